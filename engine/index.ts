@@ -3,3 +3,22 @@ export * from './math';
 export * from './EventEmitter';
 export * from './platform/services';
 export * from './resources';
+export { Node, Scene, NodeEventType, changeCounter } from './Node';
+export {
+  Component,
+  F,
+  component,
+  registerComponent,
+  getComponentClass,
+  componentTypeName,
+  fieldsOf,
+  type ComponentClass,
+  type FieldSpec,
+  type FieldTable,
+  type FieldKind,
+} from './Component';
+export { scheduler, Scheduler, REPEAT_FOREVER } from './Scheduler';
+export * from './tween';
+export * from './prefab';
+export * from './director';
+export * from './input';

@@ -1,0 +1,232 @@
+/**
+ * Touches. Pointer events (browser) or synthetic touches (headless) arrive in
+ * world coordinates; a touch start is delivered to the topmost active node
+ * with touch listeners whose content box contains the point, then bubbles to
+ * its ancestors until a handler stops it. Moves, ends and cancels go to the
+ * node that took the start. Observers see every touch without affecting it.
+ */
+
+import { director } from './director';
+import { Vec2, type Point } from './math';
+import { Node, NodeEventType } from './Node';
+
+export class Touch {
+  readonly startLocation: Vec2;
+  location: Vec2;
+  previousLocation: Vec2;
+  constructor(
+    readonly id: number,
+    at: Point,
+  ) {
+    this.startLocation = new Vec2(at.x, at.y);
+    this.location = new Vec2(at.x, at.y);
+    this.previousLocation = new Vec2(at.x, at.y);
+  }
+  getID(): number {
+    return this.id;
+  }
+  getLocation(): Vec2 {
+    return this.location.clone();
+  }
+  getPreviousLocation(): Vec2 {
+    return this.previousLocation.clone();
+  }
+  getStartLocation(): Vec2 {
+    return this.startLocation.clone();
+  }
+  getDelta(): Vec2 {
+    return this.location.sub(this.previousLocation);
+  }
+}
+
+export type TouchType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
+
+export class EventTouch {
+  target: Node | null = null;
+  currentTarget: Node | null = null;
+  propagationStopped = false;
+  propagationImmediateStopped = false;
+  constructor(
+    readonly type: TouchType,
+    readonly touch: Touch,
+  ) {}
+  getLocation(): Vec2 {
+    return this.touch.getLocation();
+  }
+  getLocationX(): number {
+    return this.touch.location.x;
+  }
+  getLocationY(): number {
+    return this.touch.location.y;
+  }
+  getPreviousLocation(): Vec2 {
+    return this.touch.getPreviousLocation();
+  }
+  getStartLocation(): Vec2 {
+    return this.touch.getStartLocation();
+  }
+  getDelta(): Vec2 {
+    return this.touch.getDelta();
+  }
+  getID(): number {
+    return this.touch.id;
+  }
+  getTouches(): Touch[] {
+    return [this.touch];
+  }
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+  stopPropagationImmediate(): void {
+    this.propagationStopped = true;
+    this.propagationImmediateStopped = true;
+  }
+}
+
+const TOUCH_TYPES: readonly string[] = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL];
+
+function listensToTouches(n: Node): boolean {
+  for (const t of TOUCH_TYPES) if (n.hasEventListener(t)) return true;
+  return false;
+}
+
+export type TouchObserver = (event: EventTouch) => void;
+
+/** Hit test hooks: a component (e.g. a mask) may refuse a point for its subtree. */
+export type HitFilter = (node: Node, worldPoint: Point) => boolean;
+
+class InputManager {
+  private touches = new Map<number, { touch: Touch; target: Node | null }>();
+  private observers: TouchObserver[] = [];
+  /** Filters that may hide a subtree from hit testing (masks install one). */
+  hitFilters: HitFilter[] = [];
+  enabled = true;
+
+  /** Sees every touch before it is dispatched; never stops it. Returns an unsubscribe. */
+  addObserver(fn: TouchObserver): () => void {
+    this.observers.push(fn);
+    return () => {
+      this.observers = this.observers.filter((o) => o !== fn);
+    };
+  }
+
+  touchStart(id: number, at: Point): void {
+    if (!this.enabled) return;
+    const touch = new Touch(id, at);
+    const target = this.hitTest(at);
+    this.touches.set(id, { touch, target });
+    this.dispatchEvent(new EventTouch('touchstart', touch), target);
+  }
+
+  touchMove(id: number, at: Point): void {
+    const entry = this.touches.get(id);
+    if (!entry) return;
+    entry.touch.previousLocation = entry.touch.location;
+    entry.touch.location = new Vec2(at.x, at.y);
+    this.dispatchEvent(new EventTouch('touchmove', entry.touch), entry.target);
+  }
+
+  touchEnd(id: number, at?: Point, cancelled = false): void {
+    const entry = this.touches.get(id);
+    if (!entry) return;
+    this.touches.delete(id);
+    if (at) {
+      entry.touch.previousLocation = entry.touch.location;
+      entry.touch.location = new Vec2(at.x, at.y);
+    }
+    this.dispatchEvent(new EventTouch(cancelled ? 'touchcancel' : 'touchend', entry.touch), entry.target);
+  }
+
+  /** Ends every touch as cancelled (the page lost focus, the scene changed). */
+  cancelAll(): void {
+    for (const id of [...this.touches.keys()]) this.touchEnd(id, undefined, true);
+  }
+
+  get activeTouchCount(): number {
+    return this.touches.size;
+  }
+
+  /**
+   * Delivers a touch event to `target` and bubbles it to its ancestors.
+   * Game code may wrap this call (it sees every touch that reaches a node).
+   */
+  dispatchEvent(event: EventTouch, target: Node | null): void {
+    for (const o of this.observers.slice()) o(event);
+    if (!target || !target.isValid) return;
+    event.target = target;
+    for (let n: Node | null = target; n; n = n.parent) {
+      if (!n.isValid) break;
+      event.currentTarget = n;
+      n.emit(event.type, event);
+      if (event.propagationStopped) break;
+    }
+  }
+
+  /** The topmost active node with touch listeners under `at`, in draw order. */
+  hitTest(at: Point): Node | null {
+    const scene = director.getScene();
+    if (!scene) return null;
+    let found: Node | null = null;
+    const visit = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      for (const f of this.hitFilters) if (!f(n, at)) return;
+      // Later in draw order is on top, so the last match wins.
+      if (listensToTouches(n) && n.hitTest(at)) found = n;
+      for (const c of n.getSortedChildren()) visit(c);
+    };
+    visit(scene);
+    return found;
+  }
+
+  reset(): void {
+    this.touches.clear();
+    this.observers = [];
+    this.hitFilters = [];
+    this.enabled = true;
+  }
+}
+
+export const input = new InputManager();
+
+/**
+ * Keeps a point of a stroke only when it lies at least `minDistance` design
+ * pixels from the last kept point, so equal consecutive points never occur
+ * and the point count does not depend on the device's event rate.
+ */
+export class StrokeSampler {
+  private last: Vec2 | null = null;
+  constructor(readonly minDistance = 8) {}
+  reset(): void {
+    this.last = null;
+  }
+  /** Starts a stroke at `p` (always kept). */
+  begin(p: Point): Vec2 {
+    this.last = new Vec2(p.x, p.y);
+    return this.last.clone();
+  }
+  /** Returns the point to keep, or null when it is too close to the last kept one. */
+  offer(p: Point): Vec2 | null {
+    if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) return null;
+    if (!this.last) return this.begin(p);
+    if (Math.hypot(p.x - this.last.x, p.y - this.last.y) < this.minDistance) return null;
+    this.last = new Vec2(p.x, p.y);
+    return this.last.clone();
+  }
+}
+
+/** Points along a polyline at most `step` apart: the moves a finger would report. */
+export function densify(points: readonly Point[], step = 4): Vec2[] {
+  const out: Vec2[] = [];
+  for (let i = 0; i < points.length; i++) {
+    const b = points[i];
+    if (i === 0) {
+      out.push(new Vec2(b.x, b.y));
+      continue;
+    }
+    const a = points[i - 1];
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    const n = Math.max(1, Math.ceil(len / step));
+    for (let k = 1; k <= n; k++) out.push(new Vec2(a.x + ((b.x - a.x) * k) / n, a.y + ((b.y - a.y) * k) / n));
+  }
+  return out;
+}
