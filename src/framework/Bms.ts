@@ -93,11 +93,8 @@ export function sanitiseSwitch(name: string, value: unknown): SwitchValue | unde
   if (FORBIDDEN_NAMES.has(name) || name.length > 64) return undefined;
   const def = Object.prototype.hasOwnProperty.call(BMS_DEFAULTS, name) ? BMS_DEFAULTS[name] : undefined;
   if (typeof def === 'number') return saneNumber(value);
-  if (typeof def === 'string') {
-    // Text switches such as fullScreenAd may come as 0/1; checkKey reads both.
-    if (typeof value === 'number') return saneNumber(value);
-    return saneText(value);
-  }
+  // Text switches keep text: a 1 for fullScreenAd becomes "1", which checkKey reads as on.
+  if (typeof def === 'string') return saneText(value);
   if (Array.isArray(def)) return saneNumberArray(value);
   if (typeof value === 'number') return saneNumber(value);
   if (typeof value === 'string') return saneText(value);
