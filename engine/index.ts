@@ -22,3 +22,4 @@ export * from './tween';
 export * from './prefab';
 export * from './director';
 export * from './input';
+export * from './Animation';

@@ -69,6 +69,9 @@ function resolveEasing(e: EasingName | EasingFn | undefined): EasingFn {
 
 // ---------------------------------------------------------------- action core
 
+/** Frame times are sums of 1/60: compare with a tolerance so 30 frames make 0.5 s. */
+const TIME_EPS = 1e-6;
+
 /** A timed step of a tween. `step` consumes time and returns what is left over once done. */
 export abstract class Action {
   target: any = null;
@@ -166,13 +169,13 @@ export class PropAction extends Action {
   }
   step(dt: number): number {
     this.elapsed += dt;
-    const ratio = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    const ratio = this.duration <= 0 || this.elapsed + TIME_EPS >= this.duration ? 1 : this.elapsed / this.duration;
     const k = ratio >= 1 ? 1 : this.ease(ratio);
     for (const tr of this.tracks) writeProp(this.target, tr.key, ratio >= 1 ? tr.to : lerpValue(tr.from, tr.to, k));
     this.onUpdate?.(this.target, ratio);
     if (ratio >= 1) {
       this.done = true;
-      return this.elapsed - this.duration;
+      return Math.max(0, this.elapsed - this.duration);
     }
     return 0;
   }
@@ -200,11 +203,11 @@ export class FnAction extends Action {
   }
   step(dt: number): number {
     this.elapsed += dt;
-    const ratio = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    const ratio = this.duration <= 0 || this.elapsed + TIME_EPS >= this.duration ? 1 : this.elapsed / this.duration;
     this.apply(this.target, ratio >= 1 ? 1 : this.ease(ratio), this.state);
     if (ratio >= 1) {
       this.done = true;
-      return this.elapsed - this.duration;
+      return Math.max(0, this.elapsed - this.duration);
     }
     return 0;
   }
@@ -226,7 +229,7 @@ export class DelayAction extends Action {
   }
   step(dt: number): number {
     this.elapsed += dt;
-    if (this.elapsed + 1e-9 >= this.duration) {
+    if (this.elapsed + TIME_EPS >= this.duration) {
       this.done = true;
       return Math.max(0, this.elapsed - this.duration);
     }

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Component, component, comp, F, instantiate, Node, node, prefab, Prefab, ref, resources, Vec2 } from './index';
+import { Headless } from './testing';
+
+@component('TestTarget')
+class Target extends Component {
+  static fields = { hp: F.int(3) };
+  hp!: number;
+}
+
+@component('TestLinker')
+class Linker extends Component {
+  static fields = {
+    other: F.node(),
+    target: F.component('TestTarget'),
+    targets: F.list(F.node()),
+    offset: F.vec2(1, 2),
+    speed: F.number(1),
+  };
+  other!: Node | null;
+  target!: Target | null;
+  targets!: Node[];
+  offset!: Vec2;
+  speed!: number;
+  loadedWith: string | null = null;
+  onLoad() {
+    this.loadedWith = this.other?.name ?? null;
+  }
+}
+
+const good = prefab(
+  'Good',
+  node(
+    'root',
+    { width: 100, height: 50 },
+    comp(Linker, { other: ref.node('a/b'), target: ref.comp('a', 'TestTarget'), targets: [ref.node('a'), ref.node('')], offset: { x: 5, y: 6 } }),
+    node('a', { x: 10 }, comp(Target, { hp: 7 }), node('b', { y: 20, active: false })),
+  ),
+);
+
+let h: Headless;
+beforeEach(() => (h = Headless.start()));
+afterEach(() => h.dispose());
+
+describe('prefabs', () => {
+  it('builds fresh trees with fields and references resolved before onLoad', async () => {
+    const first = await h.mount(good);
+    const second = instantiate(good);
+    const link = first.getComponent(Linker)!;
+    expect(link.loadedWith).toBe('b');
+    expect(link.other).toBe(first.find('a/b'));
+    expect(link.target).toBe(first.find('a')!.getComponent(Target));
+    expect(link.target!.hp).toBe(7);
+    expect(link.targets).toEqual([first.find('a'), first]);
+    expect(link.offset).toEqual(new Vec2(5, 6));
+    expect(first.find('a/b')!.active).toBe(false);
+    expect(second.getComponent(Linker)!.other).toBe(second.find('a/b'));
+    expect(second.getComponent(Linker)!.other).not.toBe(link.other);
+  });
+
+  it.each([
+    ['an unknown component', node('root', {}, node('kid', {}, comp('NoSuchThing'))), /"Bad", node "kid": unknown component "NoSuchThing"/],
+    ['an unknown field', node('root', {}, comp(Target, { hpp: 1 } as never)), /"Bad", node "root": component TestTarget has no field "hpp"/],
+    ['a missing node', node('root', {}, comp(Linker, { other: ref.node('nope') })), /refers to a missing node "nope"/],
+    ['a missing component', node('root', {}, comp(Linker, { target: ref.comp('', 'TestTarget') })), /missing component TestTarget/],
+    ['a wrong value kind', node('root', {}, comp(Target, { hp: 'lots' } as never)), /field "TestTarget.hp" must be a number/],
+    ['a non-finite position', node('root', { x: Number.NaN }), /"x" must be a finite number/],
+  ])('refuses %s with an error naming prefab, node and field', (_what, root, message) => {
+    expect(() => new Prefab(prefab('Bad', root))).toThrow(message);
+  });
+
+  it('leaves nothing in the scene when a prefab fails to load', async () => {
+    resources.define('test/bad', prefab('Bad', node('root', {}, comp('NoSuchThing'))));
+    await expect(h.mount('test/bad')).rejects.toThrow(/unknown component/);
+    expect(h.canvas.childrenCount).toBe(0);
+  });
+
+  it('clones a live node with its components, remapping inner references', async () => {
+    const original = await h.mount(good);
+    original.getComponent(Linker)!.speed = 9;
+    original.getComponent(Linker)!.targets.push(original.find('a/b')!);
+    const copy = instantiate(original);
+    const link = copy.getComponent(Linker)!;
+    expect(link.speed).toBe(9);
+    expect(link.other).toBe(copy.find('a/b'));
+    expect(link.target).toBe(copy.find('a')!.getComponent(Target));
+    expect(link.targets).toEqual([copy.find('a'), copy, copy.find('a/b')]);
+    link.targets.pop();
+    link.offset.x = 99;
+    expect(original.getComponent(Linker)!.targets).toHaveLength(3);
+    expect(original.getComponent(Linker)!.offset.x).toBe(5);
+  });
+});
+
+describe('resources', () => {
+  it('rejects an unknown path clearly and retries a failed load', async () => {
+    await expect(resources.load('nowhere/thing')).rejects.toThrow('[resources] unknown resource path "nowhere/thing"');
+    let attempts = 0;
+    resources.addSource({
+      './flaky/item.json': async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('network');
+        return { ok: true };
+      },
+    });
+    await expect(resources.load('flaky/item')).rejects.toThrow('network');
+    await expect(resources.load('flaky/item')).resolves.toEqual({ ok: true });
+    await resources.load('flaky/item');
+    expect(attempts).toBe(2);
+  });
+});
