@@ -23,3 +23,6 @@ export * from './prefab';
 export * from './director';
 export * from './input';
 export * from './Animation';
+export * from './audio';
+export * from './platform/environment';
+export * from './platform/native';
