@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Headless } from '../testing';
+import { NodeEventType, Node } from '../Node';
+import type { EventTouch } from '../input';
+import { attachPointerInput, type PointerSurface } from './pointer';
+
+/** A 360 × 640 CSS-pixel canvas at (10, 20) in the window, as the page would have it. */
+class FakeCanvas extends EventTarget implements PointerSurface {
+  captured: number[] = [];
+  getBoundingClientRect() {
+    return { left: 10, top: 20, width: 360, height: 640 };
+  }
+  setPointerCapture(id: number) {
+    this.captured.push(id);
+  }
+  pointer(type: string, pointerId: number, clientX: number, clientY: number, extra: Record<string, unknown> = {}): Event {
+    const e = Object.assign(new Event(type, { cancelable: true }), { pointerId, clientX, clientY, pointerType: 'touch', button: 0, ...extra });
+    this.dispatchEvent(e);
+    return e;
+  }
+}
+
+let h: Headless;
+let canvas: FakeCanvas;
+let detach: () => void;
+let log: string[];
+let pad: Node;
+
+beforeEach(() => {
+  h = Headless.start();
+  canvas = new FakeCanvas();
+  detach = attachPointerInput(canvas);
+  log = [];
+  pad = new Node('pad');
+  pad.setContentSize(720, 1280);
+  pad.setPosition(0, 0);
+  h.canvas.addChild(pad);
+  const record = (e: EventTouch) => {
+    const p = e.getLocation();
+    log.push(`${e.type} ${e.getID()} ${Math.round(p.x)},${Math.round(p.y)}`);
+  };
+  for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]) pad.on(t, record);
+});
+afterEach(() => {
+  detach();
+  h.dispose();
+});
+
+describe('attachPointerInput', () => {
+  it('turns pointer events into world-space touches (y up, design pixels)', () => {
+    const down = canvas.pointer('pointerdown', 1, 10, 660);
+    canvas.pointer('pointermove', 1, 190, 340);
+    canvas.pointer('pointerup', 1, 370, 20);
+    expect(log).toEqual(['touchstart 1 0,0', 'touchmove 1 360,640', 'touchend 1 720,1280']);
+    expect(down.defaultPrevented).toBe(true);
+    expect(canvas.captured).toEqual([1]);
+  });
+
+  it('keeps several fingers apart', () => {
+    canvas.pointer('pointerdown', 1, 100, 100);
+    canvas.pointer('pointerdown', 2, 200, 200);
+    canvas.pointer('pointermove', 2, 210, 200);
+    canvas.pointer('pointerup', 1, 100, 100);
+    canvas.pointer('pointercancel', 2, 210, 200);
+    expect(log.map((l) => l.split(' ').slice(0, 2).join(' '))).toEqual(['touchstart 1', 'touchstart 2', 'touchmove 2', 'touchend 1', 'touchcancel 2']);
+  });
+
+  it('reads every coalesced position of a move', () => {
+    canvas.pointer('pointerdown', 3, 10, 660);
+    const part = (x: number) => ({ pointerId: 3, clientX: x, clientY: 660 });
+    canvas.pointer('pointermove', 3, 30, 660, { getCoalescedEvents: () => [part(20), part(30)] });
+    expect(log.slice(1)).toEqual(['touchmove 3 20,0', 'touchmove 3 40,0']);
+  });
+
+  it('ignores moves of a pointer that is not down and buttons other than the main one', () => {
+    canvas.pointer('pointermove', 4, 50, 50, { pointerType: 'mouse' });
+    canvas.pointer('pointerdown', 5, 50, 50, { pointerType: 'mouse', button: 2 });
+    canvas.pointer('pointerup', 5, 50, 50, { pointerType: 'mouse', button: 2 });
+    expect(log).toEqual([]);
+  });
+
+  it('cancels the touches still down when detached', () => {
+    canvas.pointer('pointerdown', 6, 50, 50);
+    detach();
+    detach = () => {};
+    expect(log.at(-1)).toMatch(/^touchcancel 6/);
+  });
+});
