@@ -26,3 +26,4 @@ export * from './Animation';
 export * from './audio';
 export * from './platform/environment';
 export * from './platform/native';
+export * from './browser';

@@ -1,0 +1,100 @@
+/**
+ * Renders a prefab or a scene to a PNG in headless Chromium, to look at it.
+ *
+ *   npm run shot -- <resource path> [--out <file.png>] [--size 720x1280] [--time <seconds>]
+ *
+ * e.g. npm run shot -- "quillow/prefab/Node Main"
+ * The picture goes to test-output/shots/<path>.png unless --out says otherwise.
+ */
+
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { PROJECT_ROOT, chromiumMissingMessage, findChromium, launchChromium, startPageServer, watchPageErrors } from './browser';
+
+interface ShotArgs {
+  path: string;
+  out: string;
+  width: number;
+  height: number;
+  time: number;
+}
+
+export function parseShotArgs(argv: readonly string[]): ShotArgs {
+  let path = '';
+  let out = '';
+  let width = 720;
+  let height = 1280;
+  let time = 0;
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    const value = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${a} needs a value`);
+      return v;
+    };
+    if (a === '--out' || a === '-o') out = value();
+    else if (a === '--size') {
+      const m = /^(\d+)x(\d+)$/.exec(value());
+      if (!m) throw new Error('--size takes WIDTHxHEIGHT, e.g. 720x1280');
+      width = Number(m[1]);
+      height = Number(m[2]);
+    } else if (a === '--time') {
+      time = Number(value());
+      if (!Number.isFinite(time) || time < 0) throw new Error('--time takes a number of seconds');
+    } else if (a.startsWith('-')) throw new Error(`unknown option ${a}`);
+    else if (!path) path = a;
+    else throw new Error(`one resource path only (got "${path}" and "${a}")`);
+  }
+  if (!path) throw new Error('usage: npm run shot -- <resource path> [--out file.png] [--size 720x1280] [--time seconds]');
+  // The file name follows the resource path, kept inside the output folder.
+  const safe = path.replace(/[^\p{L}\p{N}._-]+/gu, '_');
+  return { path, out: out ? resolve(out) : join(PROJECT_ROOT, 'test-output', 'shots', `${safe}.png`), width, height, time };
+}
+
+async function main(): Promise<number> {
+  let args: ShotArgs;
+  try {
+    args = parseShotArgs(process.argv.slice(2));
+  } catch (err) {
+    console.error(`[shot] ${err instanceof Error ? err.message : String(err)}`);
+    return 2;
+  }
+  const exe = findChromium();
+  if (!exe) {
+    console.error(`[shot] ${chromiumMissingMessage()}`);
+    return 1;
+  }
+  const server = await startPageServer();
+  const browser = await launchChromium(exe);
+  try {
+    const { page } = await browser.newPage({ width: args.width, height: args.height });
+    const errors = watchPageErrors(page);
+    await page.goto(`${server.url}?shot=${encodeURIComponent(args.path)}&t=${args.time}`);
+    await page.waitForFunction(() => (window as unknown as { __quillowShot?: { done: boolean } }).__quillowShot?.done === true, null, {
+      timeout: 60_000 + args.time * 2000,
+    });
+    const status = await page.evaluate(() => (window as unknown as { __quillowShot: { error: string | null } }).__quillowShot);
+    if (status.error) {
+      console.error(`[shot] ${status.error}`);
+      return 1;
+    }
+    mkdirSync(dirname(args.out), { recursive: true });
+    await page.locator('#game').screenshot({ path: args.out });
+    for (const e of errors) console.warn(`[shot] page: ${e}`);
+    console.log(`[shot] ${args.path} -> ${args.out}`);
+    return 0;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  main().then(
+    (code) => process.exit(code),
+    (err: unknown) => {
+      console.error('[shot] failed:', err);
+      process.exit(1);
+    },
+  );
+}
