@@ -1,0 +1,89 @@
+/**
+ * Render cost per frame in headless Chromium (300 sprites, 50 labels, one
+ * 240-point stroke at 720 × 1280, full redraw each frame) and the size of the
+ * built bundle's JavaScript after gzip.
+ */
+
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { PROJECT_ROOT, chromiumMissingMessage, findChromium, launchChromium, startPageServer, watchPageErrors } from '../tools/browser';
+
+interface Row {
+  name: string;
+  value: number;
+  unit: string;
+  target?: string;
+}
+
+interface BenchResult {
+  done: boolean;
+  error: string | null;
+  frames: number;
+  median: number;
+  p95: number;
+  mean: number;
+  max: number;
+  canvas: { width: number; height: number };
+}
+
+async function renderRows(): Promise<Row[]> {
+  const exe = findChromium();
+  if (!exe) {
+    console.warn(`[bench] render: skipped, ${chromiumMissingMessage()}`);
+    return [];
+  }
+  const server = await startPageServer();
+  const browser = await launchChromium(exe);
+  try {
+    const { page } = await browser.newPage({ width: 720, height: 1280, deviceScaleFactor: 1 });
+    const errors = watchPageErrors(page);
+    await page.goto(`${server.url}?bench=render`);
+    await page.waitForFunction(() => (window as unknown as { __quillowBench?: BenchResult }).__quillowBench?.done === true, null, { timeout: 120_000 });
+    const r = await page.evaluate(() => (window as unknown as { __quillowBench: BenchResult }).__quillowBench);
+    if (r.error) throw new Error(`render bench page: ${r.error}`);
+    for (const e of errors) console.warn(`[bench] page: ${e}`);
+    const what = `render 300 sprites + 50 labels + 240-pt stroke, ${r.canvas.width}×${r.canvas.height}`;
+    return [
+      { name: `${what}, median`, value: r.median, unit: 'ms/frame' },
+      { name: `${what}, p95 (${r.frames} frames)`, value: r.p95, unit: 'ms/frame', target: '≤ 4 ms' },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? filesUnder(p) : [p];
+  });
+}
+
+async function bundleRows(): Promise<Row[]> {
+  const { build } = await import('vite');
+  const out = mkdtempSync(join(tmpdir(), 'quillow-bundle-'));
+  try {
+    await build({
+      root: PROJECT_ROOT,
+      configFile: join(PROJECT_ROOT, 'vite.config.ts'),
+      logLevel: 'silent',
+      build: { outDir: out, emptyOutDir: true },
+    });
+    const js = filesUnder(out).filter((f) => f.endsWith('.js'));
+    const gzip = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    const raw = js.reduce((n, f) => n + statSync(f).size, 0);
+    return [
+      { name: `built JS, gzip (${js.length} file${js.length === 1 ? '' : 's'})`, value: gzip / 1024, unit: 'KB', target: '≤ 400 KB' },
+      { name: 'built JS, raw', value: raw / 1024, unit: 'KB' },
+    ];
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+export default async function renderBench(): Promise<Row[]> {
+  return [...(await renderRows()), ...(await bundleRows())];
+}
