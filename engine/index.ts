@@ -27,3 +27,4 @@ export * from './audio';
 export * from './platform/environment';
 export * from './platform/native';
 export * from './browser';
+export * from './render';

@@ -1,0 +1,278 @@
+/**
+ * Text in the node's box. Overflow decides how text and box meet:
+ * NONE sizes the box to the text (no wrapping); CLAMP keeps the box and cuts
+ * what falls outside; SHRINK keeps the box and scales the font down until the
+ * text fits; RESIZE_HEIGHT keeps the width, wraps, and grows the height.
+ * Text colour is the node's colour. Layout runs when a text property changes
+ * (after the label has loaded), so the node's size is right at once.
+ */
+
+import { component, F } from '../Component';
+import { NodeEventType } from '../Node';
+import type { Color } from '../math';
+import { LabelOutline } from './LabelOutline';
+import { RenderComponent, visibleProps, type DrawContext } from './RenderComponent';
+import { textMetrics, type FontSpec } from './text/metrics';
+import { layoutLines, type TextLine, type TextRun } from './text/wrap';
+
+export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
+export const VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
+export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
+
+export interface LabelLayout {
+  lines: TextLine<null>[];
+  /** Font size and line height after shrinking. */
+  fontSize: number;
+  lineHeight: number;
+  /** Widest line. */
+  textWidth: number;
+  textHeight: number;
+}
+
+/** The outline a LabelOutline component asks for, read when the label draws. */
+export interface OutlineSpec {
+  color: Color;
+  width: number;
+}
+
+const LAYOUT_PROPS = ['string', 'fontSize', 'lineHeight', 'fontFamily', 'overflow', 'enableWrapText', 'isBold', 'isItalic'] as const;
+
+@component('cc.Label')
+export class Label extends RenderComponent {
+  static readonly HorizontalAlign = HorizontalAlign;
+  static readonly VerticalAlign = VerticalAlign;
+  static readonly Overflow = Overflow;
+  static fields = {
+    string: F.string(''),
+    horizontalAlign: F.enum(Object.values(HorizontalAlign), HorizontalAlign.CENTER),
+    verticalAlign: F.enum(Object.values(VerticalAlign), VerticalAlign.CENTER),
+    fontSize: F.number(40),
+    lineHeight: F.number(40),
+    fontFamily: F.string('Arial'),
+    overflow: F.enum(Object.values(Overflow), Overflow.NONE),
+    enableWrapText: F.boolean(true),
+    isBold: F.boolean(false),
+    isItalic: F.boolean(false),
+  };
+
+  private _string = '';
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    const text = v === null || v === undefined ? '' : String(v);
+    if (text === this._string) return;
+    this._string = text;
+    this.invalidate();
+  }
+  fontSize!: number;
+  lineHeight!: number;
+  fontFamily!: string;
+  overflow!: number;
+  enableWrapText!: boolean;
+  isBold!: boolean;
+  isItalic!: boolean;
+  horizontalAlign!: number;
+  verticalAlign!: number;
+
+  private _layout: LabelLayout | null = null;
+  private _layoutVersion = -1;
+  private _sizing = false;
+  private _drawnFrom: LabelLayout | null = null;
+  private _drawLines: DrawTextInput['lines'] = [];
+
+  onLoad(): void {
+    this.node.on(NodeEventType.SIZE_CHANGED, this.onNodeSize, this);
+    this.updateRenderData();
+  }
+
+  onDestroy(): void {
+    this.node.off(NodeEventType.SIZE_CHANGED, this.onNodeSize, this);
+  }
+
+  private onNodeSize(): void {
+    // A box set from outside changes wrapping and shrinking; NONE owns its size.
+    if (this._sizing || this.overflow === Overflow.NONE) return;
+    this.invalidate();
+  }
+
+  /** @internal A text property changed. */
+  invalidate(): void {
+    this._layout = null;
+    this.markChanged();
+    if (this._loaded) this.updateRenderData();
+  }
+
+  /** Lays the text out now and sizes the node as the overflow mode says. */
+  updateRenderData(): LabelLayout {
+    const layout = computeLabelLayout(this._string, this.font(1), this.lineHeight ?? 40, this.overflow ?? 0, this.enableWrapText !== false, this.node.width, this.node.height);
+    this._layout = layout;
+    this._layoutVersion = textMetrics.version;
+    const ov = this.overflow;
+    if (ov === Overflow.NONE || ov === Overflow.RESIZE_HEIGHT) {
+      this._sizing = true;
+      try {
+        if (ov === Overflow.NONE) this.node.setContentSize(layout.textWidth, layout.textHeight);
+        else this.node.height = layout.textHeight;
+      } finally {
+        this._sizing = false;
+      }
+    }
+    return layout;
+  }
+
+  /** The current layout (made again when text or metrics changed). */
+  get layout(): LabelLayout {
+    if (!this._layout || this._layoutVersion !== textMetrics.version) return this.updateRenderData();
+    return this._layout;
+  }
+
+  /** The font at `scale` of the label's size. */
+  font(scale: number): FontSpec {
+    return { family: this.fontFamily ?? 'Arial', size: (this.fontSize ?? 40) * scale, bold: !!this.isBold, italic: !!this.isItalic };
+  }
+
+  draw(dc: DrawContext): void {
+    const layout = this.layout;
+    if (layout.textWidth === 0) return;
+    if (this._drawnFrom !== layout) {
+      const font = this.font(layout.fontSize / (this.fontSize || 1));
+      this._drawLines = layout.lines.map((l) => ({ width: l.width, pieces: l.pieces.map((p) => ({ text: p.text, width: p.width, font, color: null, outline: null })) }));
+      this._drawnFrom = layout;
+    }
+    const outline = this.node.getComponent(LabelOutline);
+    drawTextLines(dc, {
+      node: this.node,
+      lines: this._drawLines,
+      lineHeight: layout.lineHeight,
+      hAlign: this.horizontalAlign,
+      vAlign: this.verticalAlign,
+      clip: this.overflow === Overflow.CLAMP,
+      color: this.node.color,
+      outline: outline && outline.enabledInHierarchy ? outline.spec() : null,
+    });
+  }
+}
+
+visibleProps(Label, LAYOUT_PROPS.filter((n) => n !== 'string'), (l) => l.invalidate());
+visibleProps(Label, ['horizontalAlign', 'verticalAlign']);
+
+/** Lays out a text for a box of `boxWidth` × `boxHeight`. */
+export function computeLabelLayout(text: string, font: FontSpec, lineHeight: number, overflow: number, wrap: boolean, boxWidth: number, boxHeight: number): LabelLayout {
+  const at = (scale: number, wrapWidth: number): LabelLayout => {
+    const f = { ...font, size: font.size * scale };
+    const run: TextRun<null> = { text, style: null, measure: (s) => textMetrics.measure(s, f) };
+    const lines = layoutLines([run], wrapWidth, wrapWidth > 0);
+    const lh = lineHeight * scale;
+    let w = 0;
+    for (const l of lines) if (l.width > w) w = l.width;
+    return { lines, fontSize: f.size, lineHeight: lh, textWidth: w, textHeight: lines.length * lh };
+  };
+  switch (overflow) {
+    case Overflow.NONE:
+      return at(1, 0);
+    case Overflow.RESIZE_HEIGHT:
+      return at(1, boxWidth > 0 ? boxWidth : 0);
+    case Overflow.CLAMP:
+      return at(1, wrap && boxWidth > 0 ? boxWidth : 0);
+    case Overflow.SHRINK: {
+      const wrapWidth = wrap && boxWidth > 0 ? boxWidth : 0;
+      const fits = (l: LabelLayout) => (boxWidth <= 0 || l.textWidth <= boxWidth + 1e-6) && (boxHeight <= 0 || l.textHeight <= boxHeight + 1e-6);
+      const full = at(1, wrapWidth);
+      if (fits(full)) return full;
+      // The largest scale that fits, to a hundredth of the font size.
+      let lo = 0;
+      let hi = 1;
+      let best: LabelLayout | null = null;
+      for (let i = 0; i < 14; i++) {
+        const mid = (lo + hi) / 2;
+        const l = at(mid, wrapWidth);
+        if (fits(l)) {
+          lo = mid;
+          best = l;
+        } else hi = mid;
+      }
+      return best ?? at(lo || 0.01, wrapWidth);
+    }
+    default:
+      return at(1, 0);
+  }
+}
+
+// ---------------------------------------------------------------- drawing (shared with rich text)
+
+export interface DrawPiece {
+  text: string;
+  width: number;
+  font: FontSpec;
+  /** Null: the node's colour. */
+  color: Color | null;
+  outline: OutlineSpec | null;
+}
+
+export interface DrawTextInput {
+  node: { width: number; height: number; anchorX: number; anchorY: number };
+  lines: { width: number; pieces: DrawPiece[] }[];
+  lineHeight: number;
+  hAlign: number;
+  vAlign: number;
+  clip: boolean;
+  color: Color;
+  outline: OutlineSpec | null;
+}
+
+function css(c: Color, alpha: number): string {
+  return c.toCSS(alpha);
+}
+
+/** Draws laid-out lines in the node's box (node space, Y up). */
+export function drawTextLines(dc: DrawContext, t: DrawTextInput): void {
+  const ctx = dc.ctx;
+  const { width: w, height: h, anchorX, anchorY } = t.node;
+  const left = -anchorX * w;
+  const bottom = -anchorY * h;
+  const top = bottom + h;
+  const total = t.lines.length * t.lineHeight;
+  let firstTop: number;
+  if (t.vAlign === VerticalAlign.TOP) firstTop = top;
+  else if (t.vAlign === VerticalAlign.BOTTOM) firstTop = bottom + total;
+  else firstTop = bottom + h / 2 + total / 2;
+
+  ctx.save();
+  if (t.clip) {
+    ctx.beginPath();
+    ctx.rect(left, bottom, w, h);
+    ctx.clip();
+  }
+  // Text is drawn with Y down, as the canvas expects.
+  ctx.transform(1, 0, 0, -1, 0, 0);
+  ctx.textBaseline = 'middle';
+  ctx.textAlign = 'left';
+  let font = '';
+  for (let i = 0; i < t.lines.length; i++) {
+    const line = t.lines[i];
+    const cy = -(firstTop - (i + 0.5) * t.lineHeight);
+    let x: number;
+    if (t.hAlign === HorizontalAlign.LEFT) x = left;
+    else if (t.hAlign === HorizontalAlign.RIGHT) x = left + w - line.width;
+    else x = left + (w - line.width) / 2;
+    for (const p of line.pieces) {
+      const f = textMetrics.cssFont(p.font);
+      if (f !== font) {
+        ctx.font = f;
+        font = f;
+      }
+      const outline = p.outline ?? t.outline;
+      if (outline && outline.width > 0) {
+        ctx.lineJoin = 'round';
+        ctx.lineWidth = outline.width * 2;
+        ctx.strokeStyle = css(outline.color, dc.alpha);
+        ctx.strokeText(p.text, x, cy);
+      }
+      ctx.fillStyle = css(p.color ?? t.color, dc.alpha);
+      ctx.fillText(p.text, x, cy);
+      x += p.width;
+    }
+  }
+  ctx.restore();
+}
