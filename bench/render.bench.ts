@@ -8,25 +8,11 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { RenderBenchResult } from '../src/dev/renderBench';
+import type { BenchRow } from './run';
 import { PROJECT_ROOT, chromiumMissingMessage, findChromium, launchChromium, startPageServer, watchPageErrors } from '../tools/browser';
 
-interface Row {
-  name: string;
-  value: number;
-  unit: string;
-  target?: string;
-}
-
-interface BenchResult {
-  done: boolean;
-  error: string | null;
-  frames: number;
-  median: number;
-  p95: number;
-  mean: number;
-  max: number;
-  canvas: { width: number; height: number };
-}
+type Row = BenchRow;
 
 async function renderRows(): Promise<Row[]> {
   const exe = findChromium();
@@ -40,8 +26,8 @@ async function renderRows(): Promise<Row[]> {
     const { page } = await browser.newPage({ width: 720, height: 1280, deviceScaleFactor: 1 });
     const errors = watchPageErrors(page);
     await page.goto(`${server.url}?bench=render`);
-    await page.waitForFunction(() => (window as unknown as { __quillowBench?: BenchResult }).__quillowBench?.done === true, null, { timeout: 120_000 });
-    const r = await page.evaluate(() => (window as unknown as { __quillowBench: BenchResult }).__quillowBench);
+    await page.waitForFunction(() => (window as unknown as { __quillowBench?: RenderBenchResult }).__quillowBench?.done === true, null, { timeout: 120_000 });
+    const r = await page.evaluate(() => (window as unknown as { __quillowBench: RenderBenchResult }).__quillowBench);
     if (r.error) throw new Error(`render bench page: ${r.error}`);
     for (const e of errors) console.warn(`[bench] page: ${e}`);
     const what = `render 300 sprites + 50 labels + 240-pt stroke, ${r.canvas.width}×${r.canvas.height}`;

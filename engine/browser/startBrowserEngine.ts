@@ -15,10 +15,13 @@ import { computeFit, type Fit } from './fit';
 import { FrameLoop } from './loop';
 import { attachPointerInput, holdPageStill } from './pointer';
 
-/** A render system that draws into the canvas context it was made with. */
+/**
+ * A render system that draws into the canvas context it was made with. The
+ * page sizes the canvas; the renderer notices a new size by itself and is
+ * told a new device-pixel ratio.
+ */
 export interface PageRenderer extends EngineSystem {
-  /** The backing store changed size or pixel ratio. */
-  resize?(pixelRatio: number): void;
+  dpr?: number;
 }
 
 export interface BrowserEngineOptions {
@@ -67,7 +70,6 @@ export function startBrowserEngine(opts: BrowserEngineOptions): BrowserEngine {
 
   function refit(): void {
     const f = computeFit(win.innerWidth, win.innerHeight, win.devicePixelRatio);
-    const ratioChanged = f.pixelRatio !== engine.fit.pixelRatio;
     engine.fit = f;
     const s = canvas.style;
     s.position = 'absolute';
@@ -78,8 +80,8 @@ export function startBrowserEngine(opts: BrowserEngineOptions): BrowserEngine {
     if (canvas.width !== f.pixelWidth || canvas.height !== f.pixelHeight) {
       canvas.width = f.pixelWidth;
       canvas.height = f.pixelHeight;
-      renderer?.resize?.(f.pixelRatio);
-    } else if (ratioChanged) renderer?.resize?.(f.pixelRatio);
+    }
+    if (renderer && renderer.dpr !== undefined && renderer.dpr !== f.pixelRatio) renderer.dpr = f.pixelRatio;
     view.setFrameSize(f.cssWidth, f.cssHeight);
     view.setVisibleSize(f.visibleWidth, f.visibleHeight);
     // A resized backing store is blank: draw the next frame whatever changed.

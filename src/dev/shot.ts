@@ -1,0 +1,49 @@
+/**
+ * The shot page (`?shot=<resource path>&t=<seconds>`): shows one prefab or
+ * scene, steps `t` seconds of frames, waits for its images, and tells the shot
+ * tool through `window.__quillowShot` that the canvas is ready to be saved.
+ */
+
+import { Canvas, Prefab, comp, director, instantiate, node, resources, sceneData } from '../../engine';
+
+export interface ShotStatus {
+  path: string;
+  done: boolean;
+  error: string | null;
+}
+
+const FRAME = 1 / 60;
+
+function nextTask(ms = 0): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+export async function runShot(path: string, seconds: number): Promise<void> {
+  const status: ShotStatus = { path, done: false, error: null };
+  Object.assign(window, { __quillowShot: status });
+  try {
+    if (!path) throw new Error('no resource path given (?shot=<path>)');
+    if (!resources.has(path)) throw new Error(`unknown resource path "${path}"`);
+    const res = await resources.load(path);
+    if (!(res instanceof Prefab)) throw new Error(`"${path}" is neither a prefab nor a scene`);
+    if (res.data.kind === 'scene') director.runScene(res);
+    else {
+      const scene = director.runScene(sceneData('Shot', node('Shot', {}, node('Canvas', {}, comp(Canvas)))));
+      scene.getChildByName('Canvas')?.addChild(instantiate(res));
+    }
+    const frames = Math.max(1, Math.round((Number.isFinite(seconds) ? seconds : 0) / FRAME));
+    for (let i = 0; i < frames; i++) {
+      director.tick(FRAME);
+      // Let loads that the scene started (images, prefabs) come in between frames.
+      if (i % 15 === 14) await nextTask();
+    }
+    // Images decode asynchronously: draw a few more frames, time standing still.
+    for (let i = 0; i < 8; i++) {
+      await nextTask(25);
+      director.tick(0);
+    }
+  } catch (err) {
+    status.error = err instanceof Error ? err.message : String(err);
+  }
+  status.done = true;
+}

@@ -1,0 +1,54 @@
+/**
+ * The page's entry: starts the engine in the browser and runs the boot scene
+ * ("Loading"), or the pen while the game has no boot scene yet.
+ *
+ * Development pages (only under `npm start`):
+ *   ?shot=<resource path>[&t=<seconds>]   renders one prefab or scene for `npm run shot`
+ *   ?bench=render                         the render benchmark of `npm run bench`
+ */
+
+import { registerAssets } from '../assets';
+import { CanvasRenderer, audioEngine, director, input, logger, resources, startBrowserEngine, view } from '../engine';
+
+const BOOT_SCENE = 'Loading';
+
+async function main(): Promise<void> {
+  registerAssets();
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('[boot] the page has no <canvas id="game">');
+
+  const params = new URLSearchParams(location.search);
+  const devPage = import.meta.env.DEV ? (params.has('shot') ? 'shot' : params.get('bench') === 'render' ? 'bench' : null) : null;
+
+  const engine = startBrowserEngine({
+    canvas,
+    createRenderer: (ctx, dpr) => new CanvasRenderer(ctx, dpr),
+    // Shots and benchmarks step frames themselves.
+    autoStart: devPage === null,
+  });
+
+  if (import.meta.env.DEV) {
+    // A handle for the browser tests and for poking at the game from the console.
+    Object.assign(window, { __quillow: { director, input, view, audioEngine, resources, engine } });
+  }
+
+  if (import.meta.env.DEV && devPage === 'shot') {
+    const { runShot } = await import('./dev/shot');
+    await runShot(params.get('shot') ?? '', Number(params.get('t') ?? 0));
+    return;
+  }
+  if (import.meta.env.DEV && devPage === 'bench') {
+    const { runRenderBench } = await import('./dev/renderBench');
+    await runRenderBench(engine);
+    return;
+  }
+
+  if (resources.has(`scenes/${BOOT_SCENE}`)) {
+    await director.loadScene(BOOT_SCENE);
+  } else {
+    const { penScene } = await import('./dev/penScene');
+    director.runScene(penScene());
+  }
+}
+
+main().catch((err: unknown) => logger.error('[boot] the game could not start:', err));
