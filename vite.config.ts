@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 
-// The page: index.html + src/main.ts. `npm start` serves it (the address is
+// The page: index.html + src/entry.ts. `npm start` serves it (the address is
 // printed), `npm run build` writes a static bundle to dist/ that any static
 // host or a mini-game host's web view can load from a relative base.
 export default defineConfig({
