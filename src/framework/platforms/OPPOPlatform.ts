@@ -3,26 +3,11 @@
  * in the game scene's own views ("Other/Node NativeInsert", "Other/Node
  * NativeBanner") in place of host interstitials.
  */
-import { logger, NodeEventType, type Node } from '../../../engine';
+import { Label, logger, NodeEventType, Sprite, spriteLoader, type Node } from '../../../engine';
 import type { ChannelConfig } from '../Constant';
 import type { NativeAd, NativeAdItem } from './hostSdk';
 import { MiniGamePlatform } from './MiniGamePlatform';
 import type { AdapterContext, NativeAdParams } from './PlatformAdapter';
-
-/**
- * How an ad's material reaches the view nodes. Texts go to a label on the
- * node; pictures are loaded from the host's addresses by whoever renders
- * them (the renderer installs `setImage`).
- */
-export const nativeAdMaterial = {
-  setText(node: Node, text: string): void {
-    const label = node.getComponent('cc.Label') as unknown as { string?: string } | null;
-    if (label) label.string = text;
-  },
-  setImage(_node: Node, _url: string): void {
-    // Nothing can draw a remote picture until a renderer installs this.
-  },
-};
 
 const TEXT_NODES: Readonly<Record<string, keyof NativeAdItem>> = { title: 'title', desc: 'desc', btnText: 'clickBtnTxt' };
 /** Touching the ad itself opens it. */
@@ -62,9 +47,10 @@ export class OPPOPlatform extends MiniGamePlatform {
     for (const child of view.children) {
       child.targetOff(this);
       const textKey = TEXT_NODES[child.name];
-      if (textKey) nativeAdMaterial.setText(child, String(item[textKey] ?? ''));
-      if (child.name === 'img' || child.name === 'bg_kuang') nativeAdMaterial.setImage(child, image);
-      if (child.name === 'adsIcon' && item.icon) nativeAdMaterial.setImage(child, item.icon);
+      const label = textKey ? child.getComponent(Label) : null;
+      if (label && textKey) label.string = String(item[textKey] ?? '');
+      if (child.name === 'img' || child.name === 'bg_kuang') this.setImage(child, image, ad);
+      if (child.name === 'adsIcon' && item.icon) this.setImage(child, item.icon, ad);
       if (CLICK_NODES.includes(child.name)) {
         child.on(NodeEventType.TOUCH_END, () => ad.reportAdClick({ adId: item.adId }), this);
       } else if (CLOSE_NODES.includes(child.name)) {
@@ -74,6 +60,18 @@ export class OPPOPlatform extends MiniGamePlatform {
     this._nativeView = view;
     view.active = true;
     ad.reportAdShow({ adId: item.adId });
+  }
+
+  /** The picture arrives later; by then the ad may be closed or replaced. */
+  private setImage(node: Node, url: string, ad: NativeAd): void {
+    const sprite = node.getComponent(Sprite);
+    if (!sprite || !url) return;
+    spriteLoader
+      .loadURL(url)
+      .then((frame) => {
+        if (this._nativeAd === ad && sprite.isValid) sprite.spriteFrame = frame;
+      })
+      .catch((err: unknown) => logger.log(this.tag + 'showNativeAds image failed', String(err)));
   }
 
   private closeNativeAd(): void {

@@ -196,12 +196,16 @@ export type RecorderScript = 'auto' | 'manual' | 'error';
 export class FakeGameRecorder implements GameRecorder {
   readonly starts: number[] = [];
   stops = 0;
+  /** Like a real recorder it refuses a start while busy: a stop is over only once reported. */
+  busy = false;
   private made = 0;
   readonly stopped = new Listeners<{ videoPath?: string }>();
   readonly error = new Listeners<HostError>();
   constructor(public script: RecorderScript = 'auto') {}
   start(o: { duration: number }): void {
     this.starts.push(o.duration);
+    if (this.busy) later(() => this.error.emit({ errMsg: 'recorder is busy' }));
+    this.busy = true;
   }
   stop(): void {
     this.stops++;
@@ -210,6 +214,7 @@ export class FakeGameRecorder implements GameRecorder {
   }
   /** The host reports a finished recording. */
   finish(videoPath = `ttfile://video-${++this.made}.mp4`): void {
+    this.busy = false;
     this.stopped.emit({ videoPath });
   }
   onStop(cb: (res: { videoPath?: string }) => void): void {
