@@ -34,6 +34,8 @@ async function renderRows(): Promise<Row[]> {
     return [
       { name: `${what}, median`, value: r.median, unit: 'ms/frame' },
       { name: `${what}, p95 (${r.frames} frames)`, value: r.p95, unit: 'ms/frame', target: '≤ 4 ms' },
+      { name: 'of which issuing draw calls (no raster), median', value: r.issueMedian, unit: 'ms/frame' },
+      { name: 'of which issuing draw calls (no raster), p95', value: r.issueP95, unit: 'ms/frame' },
     ];
   } finally {
     await browser.close();
