@@ -3,6 +3,7 @@ import { FakeNativeBridge, makeEnvironment, native, random } from '../../engine'
 import { Bms } from './Bms';
 import { PLATFORM } from './Constant';
 import { Platform } from './Platform';
+import type { AndroidPlatform } from './platforms/AndroidPlatform';
 import { FakeSound, recordLogs } from './platforms/fakeHosts';
 import { feedPositionId, isReviewModeOff, percentDraw, showRewardOrFeed, type RewardContext } from './rewardOrFeed';
 
@@ -92,7 +93,7 @@ describe('showRewardOrFeed', () => {
     const events = run(ctx);
     expect(app.log).toEqual(['SdkBridge.showInterstitialFeed("feed-2", 3, 0, 0, 40, 7)']);
     expect(events).toEqual([]);
-    (ctx.front.pt as { onFeedEvent(kind: string, e: string): void }).onFeedEvent('interstitial', 'remove');
+    (ctx.front.pt as AndroidPlatform).onFeedEvent('interstitial', 'remove');
     expect(events).toEqual(['grant']);
   });
 

@@ -1,7 +1,8 @@
 /**
  * A stand-in channel for working on the game in a desktop browser: every ad
- * is "watched" at once, every share succeeds, and nothing is shown. Channel
- * detection never picks it; a developer builds the front with it by hand.
+ * is "watched", every share succeeds, and nothing is shown. Channel
+ * detection never picks it; a developer's build or a test maps a channel to it
+ * through the front's `adapters` setting.
  */
 import { logger } from '../../../engine';
 import type { ChannelConfig } from '../Constant';

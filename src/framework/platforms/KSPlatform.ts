@@ -88,12 +88,9 @@ export class KSPlatform implements PlatformAdapter {
     const sdk = this.sdk;
     if (!sdk || typeof sdk.getGameRecorder !== 'function') return;
     if (!this.recording) {
-      const recorder = sdk.getGameRecorder();
-      const session = new RecordingSession({ start: () => recorder.start(), stop: () => recorder.stop() });
-      recorder.onStop((res) => session.stopped(res?.videoID));
-      recorder.onError(() => session.failed());
-      this._recorder = recorder;
-      this.recording = session;
+      const recorder = (this._recorder = sdk.getGameRecorder());
+      const driver = { start: () => recorder.start(), stop: () => recorder.stop() };
+      this.recording = RecordingSession.on(recorder, driver, (res) => res?.videoID);
     }
     this.recording.start(duration);
   }

@@ -36,15 +36,9 @@ export class ZJTDPlatform extends MiniGamePlatform {
     const sdk = this.sdk;
     if (!sdk || typeof sdk.getGameRecorderManager !== 'function') return;
     if (!this.recording) {
-      const recorder = sdk.getGameRecorderManager();
-      const session = new RecordingSession({
-        start: (d) => recorder.start({ duration: d }),
-        stop: () => recorder.stop(),
-      });
-      recorder.onStop((res) => session.stopped(res?.videoPath));
-      recorder.onError(() => session.failed());
-      this._recorder = recorder;
-      this.recording = session;
+      const recorder = (this._recorder = sdk.getGameRecorderManager());
+      const driver = { start: (d: number) => recorder.start({ duration: d }), stop: () => recorder.stop() };
+      this.recording = RecordingSession.on(recorder, driver, (res) => res?.videoPath);
     }
     this.recording.start(duration);
   }

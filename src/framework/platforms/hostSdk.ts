@@ -126,7 +126,3 @@ export interface KsSdk {
   getGameRecorder?(): KsGameRecorder;
   vibrateShort?(o: object): void;
 }
-
-export function hasMethod<T extends object, K extends keyof T>(obj: T | undefined, name: K): obj is T & Required<Pick<T, K>> {
-  return !!obj && typeof obj[name] === 'function';
-}

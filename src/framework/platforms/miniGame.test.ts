@@ -4,6 +4,7 @@ import { Headless } from '../../../engine/testing';
 import { Bms } from '../Bms';
 import { PROJECT_CONFIG, type ChannelConfig } from '../Constant';
 import { AndroidPlatform } from './AndroidPlatform';
+import { DevPlatform, devHost } from './DevPlatform';
 import { adapterContext, FakeMiniGameSdk, FakeSound, flush, type MiniGameScript, type SdkMember } from './fakeHosts';
 import { HWPlatform } from './HWPlatform';
 import { IosPlatform } from './IosPlatform';
@@ -37,6 +38,7 @@ it.each<[string, AdapterClass, PlatformOp[]]>([
   ['OPPOPlatform', OPPOPlatform, [...BASE, 'showNativeAds']],
   ['VIVOPlatform', VIVOPlatform, [...BASE, 'showInsert']],
   ['IosPlatform', IosPlatform, [...BASE, 'showInsert']],
+  ['DevPlatform', DevPlatform, [...BASE, 'share', ...RECORDING]],
   [
     'AndroidPlatform',
     AndroidPlatform,
@@ -182,4 +184,20 @@ describe('OPPO native interstitial', () => {
     await flush();
     expect(container.active).toBe(false);
   });
+});
+
+it('the development adapter answers every request as done, on a later turn', async () => {
+  const dev = new DevPlatform(PROJECT_CONFIG.DEV);
+  const got: string[] = [];
+  dev.showRewardAds((c) => got.push('reward ' + c));
+  dev.showInsert(() => got.push('insert over'));
+  dev.share((c) => got.push('share ' + c));
+  dev.shareRecordCap((c) => got.push('unrecorded ' + c));
+  dev.startRecordCap();
+  dev.stopRecordCap();
+  dev.shareRecordCap((c) => got.push('recorded ' + c));
+  expect(got).toEqual([]);
+  await flush();
+  expect(got).toEqual(['reward 0', 'insert over', 'share 0', 'unrecorded -3', 'recorded 0']);
+  expect(dev.getInstance()).toBe(devHost);
 });

@@ -29,6 +29,18 @@ export class RecordingSession {
 
   constructor(private readonly driver: RecorderDriver) {}
 
+  /** A session on a host recorder, listening to its stop and error reports. */
+  static on<T>(
+    recorder: { onStop(cb: (res: T) => void): void; onError(cb: () => void): void },
+    driver: RecorderDriver,
+    videoOf: (res: T | undefined) => string | undefined,
+  ): RecordingSession {
+    const session = new RecordingSession(driver);
+    recorder.onStop((res) => session.stopped(videoOf(res)));
+    recorder.onError(() => session.failed());
+    return session;
+  }
+
   start(duration: number): void {
     this.video = undefined;
     if (this.status === 1) {
