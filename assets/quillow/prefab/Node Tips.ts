@@ -23,6 +23,6 @@ export default prefab(
         insetBottom: INSET,
       }),
     ),
-    node('Label Text', { color: '#FFF3DC' }, comp('cc.Label', { string: '', fontSize: 32, lineHeight: 44, overflow: 0 })),
+    node('Label Text', { color: '#FFF3DC' }, comp('cc.Label', { string: '提示', fontSize: 32, lineHeight: 44, overflow: 0 })),
   ),
 );
