@@ -25,6 +25,7 @@ export type FieldKind =
   | 'audioClip'
   | 'asset'
   | 'json'
+  | 'eventHandler'
   | 'list'
   | 'any';
 
@@ -64,6 +65,8 @@ export const F = {
   audioClip: (tooltip?: string): FieldSpec => ({ kind: 'audioClip', default: null, tooltip }),
   asset: (tooltip?: string): FieldSpec => ({ kind: 'asset', default: null, tooltip }),
   json: (tooltip?: string): FieldSpec => ({ kind: 'json', default: null, tooltip }),
+  /** A handler bound by data: `{ target: ref.node(path), component: 'Name', handler: 'method', customEventData? }`. */
+  eventHandler: (tooltip?: string): FieldSpec => ({ kind: 'eventHandler', default: null, tooltip }),
   list: (of: FieldSpec, tooltip?: string): FieldSpec => ({ kind: 'list', of, default: [], tooltip }),
   any: (def: unknown = null, tooltip?: string): FieldSpec => ({ kind: 'any', default: def, tooltip }),
 };

@@ -28,3 +28,5 @@ export * from './platform/environment';
 export * from './platform/native';
 export * from './browser';
 export * from './render';
+export * from './ui';
+export * from './physics';

@@ -216,6 +216,22 @@ export function checkPrefabData(data: PrefabData, label = data.name): string[] {
         if (!Array.isArray(v)) fail(path, `field "${field}" must be a list`);
         if (spec.of) for (const item of v as unknown[]) checkValue(path, field, spec.of, item);
         return;
+      case 'eventHandler': {
+        const h = v as { target?: unknown; component?: unknown; handler?: unknown; customEventData?: unknown };
+        if (typeof v !== 'object' || !isNodeRef(h.target) || typeof h.component !== 'string' || typeof h.handler !== 'string') {
+          fail(path, `field "${field}" must be { target: node reference, component, handler }`);
+        }
+        const targetPath = (h.target as NodeRef).$node;
+        const target = findData(data.root, targetPath);
+        if (!target) fail(path, `field "${field}" refers to a missing node "${targetPath}"`);
+        const cls = (target!.components ?? []).map((c) => getComponentClass(c.type)).find((k) => !!k && classHasName(k, h.component as string));
+        if (!cls) fail(path, `field "${field}" names component ${String(h.component)}, which "${targetPath}" does not have`);
+        if (typeof (cls!.prototype as Record<string, unknown>)[h.handler as string] !== 'function') {
+          fail(path, `field "${field}" names method "${String(h.handler)}", which ${String(h.component)} does not have`);
+        }
+        if (h.customEventData !== undefined && typeof h.customEventData !== 'string') fail(path, `field "${field}" has customEventData that is not a string`);
+        return;
+      }
       case 'json':
       case 'any':
         return;
@@ -368,6 +384,10 @@ function buildTree(prefab: Prefab, root: Node): Node {
         return prefab.assets.get((v as AssetRef).$asset) ?? resources.get((v as AssetRef).$asset) ?? null;
       case 'list':
         return (v as unknown[]).map((item) => (spec.of ? resolve(spec.of, item) : item));
+      case 'eventHandler': {
+        const h = v as { target: NodeRef; component: string; handler: string; customEventData?: string };
+        return { target: nodes.get(normPath(h.target.$node)) ?? null, component: h.component, handler: h.handler, customEventData: h.customEventData ?? '' };
+      }
       case 'size':
       case 'json':
       case 'any':
@@ -444,6 +464,12 @@ function cloneNode(src: Node): Node {
     if (v instanceof Vec2) return v.clone();
     if (v instanceof Color) return v.clone();
     if (Array.isArray(v)) return v.map(remap);
+    // Plain records (bound handlers, data) are copied, with the nodes inside them remapped.
+    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+      const out: Record<string, unknown> = {};
+      for (const [k, x] of Object.entries(v)) out[k] = remap(x);
+      return out;
+    }
     return v;
   };
   for (const [s, n] of pairs) {

@@ -1,0 +1,184 @@
+/**
+ * Aligns a node to the edges or centre of its parent (or of `target`): margins
+ * in design pixels, or fractions of the parent's size where `isAbsolute…` is
+ * false. Aligning both left and right (or top and bottom) stretches the node.
+ * ONCE aligns when the widget is enabled; ON_WINDOW_RESIZE also whenever the
+ * visible size changes; ALWAYS every frame. `updateAlignment()` aligns at once.
+ */
+
+import { Component, component, F } from '../Component';
+import { view } from '../director';
+import { Rect } from '../math';
+import type { Node } from '../Node';
+import { visibleProps } from '../render/RenderComponent';
+import { alwaysWidgets, widgetQueue, type Placeable } from './uiSystem';
+
+export const AlignMode = { ONCE: 0, ALWAYS: 1, ON_WINDOW_RESIZE: 2 } as const;
+
+const ALIGN_FLAGS = ['isAlignTop', 'isAlignBottom', 'isAlignLeft', 'isAlignRight', 'isAlignHorizontalCenter', 'isAlignVerticalCenter'] as const;
+const ABSOLUTE_FLAGS = ['isAbsoluteTop', 'isAbsoluteBottom', 'isAbsoluteLeft', 'isAbsoluteRight', 'isAbsoluteHorizontalCenter', 'isAbsoluteVerticalCenter'] as const;
+const MARGINS = ['top', 'bottom', 'left', 'right', 'horizontalCenter', 'verticalCenter'] as const;
+
+@component('cc.Widget')
+export class Widget extends Component implements Placeable {
+  static readonly AlignMode = AlignMode;
+  static fields = {
+    target: F.node('align to this node instead of the parent'),
+    isAlignTop: F.boolean(false),
+    isAlignBottom: F.boolean(false),
+    isAlignLeft: F.boolean(false),
+    isAlignRight: F.boolean(false),
+    isAlignHorizontalCenter: F.boolean(false),
+    isAlignVerticalCenter: F.boolean(false),
+    top: F.number(0),
+    bottom: F.number(0),
+    left: F.number(0),
+    right: F.number(0),
+    horizontalCenter: F.number(0),
+    verticalCenter: F.number(0),
+    isAbsoluteTop: F.boolean(true, 'false: the margin is a fraction of the parent’s height'),
+    isAbsoluteBottom: F.boolean(true),
+    isAbsoluteLeft: F.boolean(true),
+    isAbsoluteRight: F.boolean(true),
+    isAbsoluteHorizontalCenter: F.boolean(true),
+    isAbsoluteVerticalCenter: F.boolean(true),
+    alignMode: F.enum(Object.values(AlignMode), AlignMode.ON_WINDOW_RESIZE),
+  };
+
+  isAlignTop!: boolean;
+  isAlignBottom!: boolean;
+  isAlignLeft!: boolean;
+  isAlignRight!: boolean;
+  isAlignHorizontalCenter!: boolean;
+  isAlignVerticalCenter!: boolean;
+  top!: number;
+  bottom!: number;
+  left!: number;
+  right!: number;
+  horizontalCenter!: number;
+  verticalCenter!: number;
+  isAbsoluteTop!: boolean;
+  isAbsoluteBottom!: boolean;
+  isAbsoluteLeft!: boolean;
+  isAbsoluteRight!: boolean;
+  isAbsoluteHorizontalCenter!: boolean;
+  isAbsoluteVerticalCenter!: boolean;
+
+  private _target: Node | null = null;
+  private _alignMode: number = AlignMode.ON_WINDOW_RESIZE;
+
+  get target(): Node | null {
+    return this._target;
+  }
+  set target(n: Node | null) {
+    this._target = n ?? null;
+    this.changed();
+  }
+
+  get alignMode(): number {
+    return this._alignMode;
+  }
+  set alignMode(v: number) {
+    this._alignMode = v;
+    if (this.enabledInHierarchy) this.track();
+  }
+
+  get isStretchWidth(): boolean {
+    return this.isAlignLeft && this.isAlignRight;
+  }
+  get isStretchHeight(): boolean {
+    return this.isAlignTop && this.isAlignBottom;
+  }
+
+  onEnable(): void {
+    this.track();
+    this.updateAlignment();
+  }
+
+  onDisable(): void {
+    view.off('resize', this.onResize, this);
+    alwaysWidgets.delete(this);
+    widgetQueue.delete(this);
+  }
+
+  private track(): void {
+    view.off('resize', this.onResize, this);
+    alwaysWidgets.delete(this);
+    if (this._alignMode === AlignMode.ON_WINDOW_RESIZE) view.on('resize', this.onResize, this);
+    else if (this._alignMode === AlignMode.ALWAYS) alwaysWidgets.add(this);
+  }
+
+  private onResize(): void {
+    widgetQueue.add(this);
+  }
+
+  /** @internal A margin or flag changed: align before the next frame is drawn. */
+  changed(): void {
+    if (this.enabledInHierarchy) widgetQueue.add(this);
+  }
+
+  place(): void {
+    this.updateAlignment();
+  }
+
+  /** The box to align to, in the parent's space. */
+  private targetRect(): Rect | null {
+    const parent = this.node.parent;
+    if (!parent) return null;
+    const t = this._target && this._target.isValid ? this._target : parent;
+    if (t === parent) return parent.getLocalRect();
+    const r = t.getLocalRect();
+    const corners = [
+      { x: r.x, y: r.y },
+      { x: r.xMax, y: r.y },
+      { x: r.x, y: r.yMax },
+      { x: r.xMax, y: r.yMax },
+    ].map((p) => parent.convertToNodeSpaceAR(t.convertToWorldSpaceAR(p)));
+    return Rect.fromPoints(corners);
+  }
+
+  /** Aligns the node now. */
+  updateAlignment(): void {
+    const rect = this.targetRect();
+    if (!rect) return;
+    const n = this.node;
+    let { x, y, width, height } = n;
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    // With a negative scale the box lies on the other side of the anchor.
+    const ax = sx < 0 ? 1 - n.anchorX : n.anchorX;
+    const ay = sy < 0 ? 1 - n.anchorY : n.anchorY;
+    const asx = Math.abs(sx);
+    const asy = Math.abs(sy);
+    const margin = (v: number, absolute: boolean, size: number) => (absolute ? v : v * size);
+
+    if (asx > 0) {
+      const L = rect.x + margin(this.left, this.isAbsoluteLeft, rect.width);
+      const R = rect.xMax - margin(this.right, this.isAbsoluteRight, rect.width);
+      if (this.isAlignLeft && this.isAlignRight) {
+        width = Math.max(0, (R - L) / asx);
+        x = L + ax * width * asx;
+      } else if (this.isAlignLeft) x = L + ax * width * asx;
+      else if (this.isAlignRight) x = R - (1 - ax) * width * asx;
+      else if (this.isAlignHorizontalCenter) {
+        x = rect.x + rect.width / 2 + margin(this.horizontalCenter, this.isAbsoluteHorizontalCenter, rect.width) + (ax - 0.5) * width * asx;
+      }
+    }
+    if (asy > 0) {
+      const B = rect.y + margin(this.bottom, this.isAbsoluteBottom, rect.height);
+      const T = rect.yMax - margin(this.top, this.isAbsoluteTop, rect.height);
+      if (this.isAlignTop && this.isAlignBottom) {
+        height = Math.max(0, (T - B) / asy);
+        y = B + ay * height * asy;
+      } else if (this.isAlignBottom) y = B + ay * height * asy;
+      else if (this.isAlignTop) y = T - (1 - ay) * height * asy;
+      else if (this.isAlignVerticalCenter) {
+        y = rect.y + rect.height / 2 + margin(this.verticalCenter, this.isAbsoluteVerticalCenter, rect.height) + (ay - 0.5) * height * asy;
+      }
+    }
+    n.setContentSize(width, height);
+    n.setPosition(x, y);
+  }
+}
+
+visibleProps(Widget, [...ALIGN_FLAGS, ...ABSOLUTE_FLAGS, ...MARGINS], (w) => w.changed());
