@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Headless } from '../testing';
 import { NodeEventType, Node } from '../Node';
 import type { EventTouch } from '../input';
+import { Camera } from '../render/Camera';
 import { attachPointerInput, type PointerSurface } from './pointer';
 
 /** A 360 × 640 CSS-pixel canvas at (10, 20) in the window, as the page would have it. */
@@ -77,6 +78,16 @@ describe('attachPointerInput', () => {
     canvas.pointer('pointerdown', 5, 50, 50, { pointerType: 'mouse', button: 2 });
     canvas.pointer('pointerup', 5, 50, 50, { pointerType: 'mouse', button: 2 });
     expect(log).toEqual([]);
+  });
+
+  it('maps touches back through a zoomed camera', () => {
+    const cam = new Node('Main Camera');
+    h.canvas.addChild(cam);
+    cam.addComponent(Camera).zoomRatio = 2;
+    // The screen's bottom-left corner shows the world half-way to the centre.
+    canvas.pointer('pointerdown', 7, 10, 660);
+    canvas.pointer('pointerup', 7, 190, 340);
+    expect(log).toEqual(['touchstart 7 180,320', 'touchend 7 360,640']);
   });
 
   it('cancels the touches still down when detached', () => {

@@ -7,6 +7,7 @@
 
 import { view } from '../director';
 import { input } from '../input';
+import { Camera } from '../render/Camera';
 import { canvasToWorld } from './fit';
 
 /** The part of a DOM element the adapter uses (a canvas in the page, a fake in tests). */
@@ -32,8 +33,10 @@ export function attachPointerInput(surface: PointerSurface): () => void {
 
   const world = (e: PointerLike) => {
     const r = surface.getBoundingClientRect();
-    const visible = view.getVisibleSize();
-    return canvasToWorld(e.clientX - r.left, e.clientY - r.top, r, visible);
+    const screen = canvasToWorld(e.clientX - r.left, e.clientY - r.top, r, view.getVisibleSize());
+    // The renderer draws through the main camera: touches go back through it.
+    const cam = Camera.main;
+    return cam && cam.isValid ? cam.getScreenToWorldPoint(screen) : screen;
   };
 
   const onDown = (ev: Event): void => {
