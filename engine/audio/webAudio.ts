@@ -45,11 +45,15 @@ export class WebAudioOutput implements AudioOutput {
 
   /** Resumes the context on the first gesture seen on `target`. */
   listenForUnlock(target: EventTarget = globalThis as unknown as EventTarget): void {
-    const handler = (): void => {
-      this.unlock();
-      if (this.ctx.state === 'running') for (const t of UNLOCK_EVENTS) target.removeEventListener(t, handler, true);
+    const handler = (): void => this.unlock();
+    const done = (): void => {
+      if (this.ctx.state !== 'running') return;
+      for (const t of UNLOCK_EVENTS) target.removeEventListener(t, handler, true);
+      this.ctx.removeEventListener('statechange', done);
     };
     for (const t of UNLOCK_EVENTS) target.addEventListener(t, handler, true);
+    this.ctx.addEventListener('statechange', done);
+    done();
   }
 
   unlock(): void {

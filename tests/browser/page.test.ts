@@ -93,8 +93,10 @@ describe.skipIf(!exe && !required)('the page in Chromium', () => {
     let context: BrowserContext;
     let page: Page;
     let errors: string[];
+    let soundBeforeTouch: string | undefined;
     beforeAll(async () => {
       ({ context, page, errors } = await open({ width: 360, height: 640, deviceScaleFactor: 2 }));
+      soundBeforeTouch = await page.evaluate(() => (window as unknown as QuillowWindow).__quillow.audioEngine.output.ctx?.state);
     });
     afterAll(() => context?.close());
 
@@ -139,6 +141,7 @@ describe.skipIf(!exe && !required)('the page in Chromium', () => {
         });
         return { state, finished, played: q.audioEngine.played.map((p) => p.name) };
       });
+      expect(soundBeforeTouch).toBe('suspended');
       expect(result).toEqual({ state: 'running', finished: true, played: ['click'] });
     });
   });
