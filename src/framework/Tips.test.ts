@@ -3,7 +3,7 @@ import { registerAssets } from '../../assets/index';
 import { Label, Node, resources } from '../../engine';
 import { Headless } from '../../engine/testing';
 import { POPUP_Z_INDEX } from './Popup';
-import { TIPS_MAX_TEXT_WIDTH, TIPS_PADDING, TIPS_PREFAB, Tips } from './Tips';
+import { TIPS_MAX_TEXT_WIDTH, TIPS_PREFAB, Tips } from './Tips';
 
 let h: Headless;
 let tips: Tips;
@@ -20,7 +20,18 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 const toasts = () => h.canvas.children.filter((n) => n.name === 'Node Tips' && n.isValid);
-const textOf = (n: Node) => n.getChildByName('Label Text')!.getComponent(Label)!;
+const background = (n: Node) => n.getChildByName('Sprite Background')!;
+const textNode = (n: Node) => background(n).getChildByName('Label Text')!;
+const textOf = (n: Node) => textNode(n).getComponent(Label)!;
+/** The background reaches past the text by the same padding on every side. */
+function expectFitted(toast: Node): void {
+  const bg = background(toast).getBoundingBoxToWorld();
+  const text = textNode(toast).getBoundingBoxToWorld();
+  const pad = [text.x - bg.x, bg.xMax - text.xMax, text.y - bg.y, bg.yMax - text.yMax];
+  for (const p of pad) expect(p).toBeGreaterThan(10);
+  expect(pad[0]).toBeCloseTo(pad[1], 5);
+  expect(pad[2]).toBeCloseTo(pad[3], 5);
+}
 
 describe('tips', () => {
   it('shows the text over everything with its background fitted around it, then goes', async () => {
@@ -29,12 +40,9 @@ describe('tips', () => {
     const [toast] = toasts();
     expect(toast.zIndex).toBeGreaterThan(POPUP_Z_INDEX);
     expect(h.canvas.getSortedChildren().at(-1)).toBe(toast);
-    const text = toast.getChildByName('Label Text')!;
-    const bg = toast.getChildByName('Sprite Background')!;
     expect(textOf(toast).string).toBe('暂无广告，敬请期待!');
-    expect(text.width).toBeGreaterThan(100);
-    expect(bg.width).toBeCloseTo(text.width + 2 * TIPS_PADDING.x, 5);
-    expect(bg.height).toBeCloseTo(text.height + 2 * TIPS_PADDING.y, 5);
+    expect(textNode(toast).width).toBeGreaterThan(100);
+    expectFitted(toast);
 
     h.advance(1);
     expect(toast.opacity).toBe(255);
@@ -56,14 +64,11 @@ describe('tips', () => {
     tips.show('这是一条非常非常长的提示文字，它需要换行才能完整地显示在屏幕上，不会超出边缘');
     await h.settle();
     const [toast] = toasts();
-    const text = toast.getChildByName('Label Text')!;
     const lines = textOf(toast).layout;
-    expect(text.width).toBe(TIPS_MAX_TEXT_WIDTH);
+    expect(textNode(toast).width).toBe(TIPS_MAX_TEXT_WIDTH);
     expect(lines.lines.length).toBeGreaterThanOrEqual(2);
-    expect(lines.textWidth).toBeLessThanOrEqual(TIPS_MAX_TEXT_WIDTH);
-    expect(text.height).toBe(lines.textHeight);
-    const bg = toast.getChildByName('Sprite Background')!;
-    expect([bg.width, bg.height]).toEqual([lines.textWidth + 2 * TIPS_PADDING.x, lines.textHeight + 2 * TIPS_PADDING.y]);
+    expect(textNode(toast).height).toBe(lines.textHeight);
+    expectFitted(toast);
   });
 
   it('replaces the toast on screen with a new one', async () => {

@@ -2,7 +2,7 @@
  * The toast: a short text over everything for a couple of seconds. A new
  * toast replaces the one on screen, so quick repeats never pile up.
  */
-import { Label, instantiate, logger, tween, type Node } from '../../engine';
+import { Label, Layout, instantiate, logger, tween, type Node } from '../../engine';
 import { TIPS_Z_INDEX, loadPrefab, overlayParent } from './Popup';
 
 export const TIPS_PREFAB = 'quillow/prefab/Node Tips';
@@ -10,30 +10,26 @@ export const TIPS_PREFAB = 'quillow/prefab/Node Tips';
 export const TIPS_DEFAULT_SECONDS = 2;
 /** Text wider than this wraps onto more lines. */
 export const TIPS_MAX_TEXT_WIDTH = 560;
-/** Room between the text and the edge of the background. */
-export const TIPS_PADDING = { x: 44, y: 26 };
 
 const FADE_IN = 0.2;
 const FADE_OUT = 0.3;
 const RISE = 40;
 
-/** Sets the toast's text and fits its background around it. */
+/** Sets the toast's text, wrapping it when it is too wide; the background's layout fits around it. */
 export function fitTips(root: Node, text: string): void {
-  const textNode = root.getChildByName('Label Text');
-  const label = textNode?.getComponent(Label);
   const background = root.getChildByName('Sprite Background');
-  if (!textNode || !label) return;
+  const textNode = background?.getChildByName('Label Text');
+  const label = textNode?.getComponent(Label);
+  if (!background || !textNode || !label) return;
   label.overflow = Label.Overflow.NONE;
   label.string = text;
-  let layout = label.layout;
-  if (layout.textWidth > TIPS_MAX_TEXT_WIDTH) {
-    // Too wide for one line: wrap in the widest box a toast may have.
+  if (label.layout.textWidth > TIPS_MAX_TEXT_WIDTH) {
+    textNode.width = TIPS_MAX_TEXT_WIDTH;
     label.overflow = Label.Overflow.RESIZE_HEIGHT;
-    textNode.setContentSize(TIPS_MAX_TEXT_WIDTH, layout.textHeight);
-    layout = label.layout;
+    textNode.height = label.layout.textHeight;
   }
-  textNode.height = layout.textHeight;
-  background?.setContentSize(layout.textWidth + 2 * TIPS_PADDING.x, layout.textHeight + 2 * TIPS_PADDING.y);
+  // Fitted now rather than before the next frame is drawn, so the size is right at once.
+  background.getComponent(Layout)?.updateLayout();
 }
 
 export class Tips {

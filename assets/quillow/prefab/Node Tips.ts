@@ -1,10 +1,12 @@
 /**
  * The toast: a dark rounded pill behind one or a few lines of cream text.
- * The toast service fits the background to the text it shows.
+ * The background's layout fits it around the text, whatever the toast says.
  */
 import { comp, node, prefab, ref } from '../../../engine';
 
 const INSET = 40;
+const PAD_X = 44;
+const PAD_Y = 26;
 
 export default prefab(
   'Node Tips',
@@ -22,7 +24,8 @@ export default prefab(
         insetTop: INSET,
         insetBottom: INSET,
       }),
+      comp('cc.Layout', { type: 0, resizeMode: 1, paddingLeft: PAD_X, paddingRight: PAD_X, paddingTop: PAD_Y, paddingBottom: PAD_Y }),
+      node('Label Text', { color: '#FFF3DC' }, comp('cc.Label', { string: '提示', fontSize: 32, lineHeight: 44, overflow: 0 })),
     ),
-    node('Label Text', { color: '#FFF3DC' }, comp('cc.Label', { string: '提示', fontSize: 32, lineHeight: 44, overflow: 0 })),
   ),
 );
