@@ -5,6 +5,7 @@
  */
 import { flags } from '../../engine';
 import { LanguageCfg, type LanguageRow } from './LanguageCfg';
+import { installLanguageHooks } from '../framework/languageHooks';
 
 export type Lan = 'zh' | 'en' | 'tw';
 
@@ -69,3 +70,6 @@ flags.set('LanguageLabel', {});
 
 export const language = new Language();
 flags.set('language', language);
+
+// For the whole run: sprites show their picture for this language, rich text lays out as it starts.
+installLanguageHooks(() => language.lan);
