@@ -1,0 +1,109 @@
+/**
+ * Building blocks of the economy popups and counters, in one flat look: a
+ * cream panel with a brown outline, an orange title ribbon, green "get" and
+ * grey "cancel" buttons. Prefab data only; the leading underscore keeps this
+ * module out of the resource table.
+ */
+import { comp, handler, node, ref, type ComponentData, type NodeData } from '../../../engine';
+
+export const TEX = 'quillow/texture/economy/';
+export const tex = (name: string) => ref.asset(TEX + name);
+
+export const BROWN = '#5B3A29';
+export const WHITE = '#ffffff';
+export const ORANGE = '#E86A17';
+
+type Props = Omit<NodeData, 'name' | 'children' | 'components'>;
+
+export function sprite(name: string, texture: string, props: Props, ...rest: (NodeData | ComponentData)[]): NodeData {
+  return node(name, props, comp('cc.Sprite', { spriteFrame: tex(texture) }), ...rest);
+}
+
+/** A nine-sliced sprite: corners keep their size at any node size. */
+export function sliced(name: string, texture: string, inset: number, props: Props, ...rest: (NodeData | ComponentData)[]): NodeData {
+  return node(
+    name,
+    props,
+    comp('cc.Sprite', { spriteFrame: tex(texture), type: 1, insetLeft: inset, insetRight: inset, insetTop: inset, insetBottom: inset }),
+    ...rest,
+  );
+}
+
+export interface TextOptions {
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  outline?: string;
+  /** Wrap inside this width (the node keeps it and grows in height). */
+  wrap?: number;
+}
+
+export function label(name: string, text: string, props: Props, opts: TextOptions = {}): NodeData {
+  const size = opts.size ?? 32;
+  const parts: ComponentData[] = [
+    comp('cc.Label', {
+      string: text,
+      fontSize: size,
+      lineHeight: Math.round(size * 1.25),
+      isBold: opts.bold ?? false,
+      overflow: opts.wrap ? 3 : 0,
+    }),
+  ];
+  if (opts.outline) parts.push(comp('cc.LabelOutline', { color: opts.outline, width: Math.max(2, Math.round(size / 12)) }));
+  return node(name, { color: opts.color ?? BROWN, ...(opts.wrap ? { width: opts.wrap } : {}), ...props }, ...parts);
+}
+
+/** Where a click goes: the component on the node at `path` (from the prefab root) and its method. */
+export interface Click {
+  path: string;
+  component: string;
+  method: string;
+}
+
+export interface ButtonOptions {
+  x: number;
+  y: number;
+  width?: number;
+  kind: 'get' | 'cancel';
+  text: string;
+  /** A video icon before the caption: the button plays a rewarded video. */
+  video?: boolean;
+  click: Click;
+}
+
+export function button(name: string, opts: ButtonOptions): NodeData {
+  const width = opts.width ?? 240;
+  const caption = label('Label Text', opts.text, { x: opts.video ? 30 : 0, y: 4 }, { size: 36, color: WHITE, bold: true, outline: opts.kind === 'get' ? '#1F4D2E' : '#4A433C' });
+  return sliced(
+    name,
+    opts.kind === 'get' ? 'button_get' : 'button_cancel',
+    34,
+    { x: opts.x, y: opts.y, width, height: 100 },
+    comp('cc.Button', { clickEvents: [handler(opts.click.path, opts.click.component, opts.click.method)] }),
+    ...(opts.video ? [sprite('Sprite Video', 'video', { x: -62, y: 4, width: 58, height: 40 })] : []),
+    caption,
+  );
+}
+
+/** The shade over the screen beneath; large enough for the longest screens. */
+export function shade(): NodeData {
+  return sprite('Sprite Shade', 'shade', { width: 1600, height: 3200 });
+}
+
+/** The panel with its title ribbon straddling the top edge. */
+export function panel(width: number, height: number, title: string, y = 0): NodeData[] {
+  return [
+    sliced('Sprite Panel', 'panel', 44, { y, width, height }),
+    sliced('Node Title', 'ribbon', 34, { y: y + height / 2, width: 380, height: 90 }, label('Label Title', title, { y: 2 }, { size: 42, color: WHITE, bold: true, outline: BROWN })),
+  ];
+}
+
+/** The root of a popup: its component, a touch blocker and the shade under the content. */
+export function popupRoot(name: string, own: ComponentData, content: NodeData): NodeData {
+  return node(name, { width: 720, height: 1280 }, own, comp('cc.BlockInputEvents'), shade(), content);
+}
+
+/** A path below `at` ("" is the prefab root). */
+export function under(at: string, path: string): string {
+  return at ? `${at}/${path}` : path;
+}
