@@ -99,6 +99,8 @@ export interface StrokeResult {
   points: number;
   /** World points of the moves that were sent. */
   sent: Vec2[];
+  /** The finger's touch id (to go on by hand after `end: false`). */
+  touchId: number;
 }
 
 export interface RunOptions {
@@ -247,6 +249,7 @@ export class LevelRig {
       refused: this.h.logged(REFUSAL_TEXT, 'error').length > refusalsBefore,
       points: held,
       sent: moves,
+      touchId: id,
     };
   }
 
@@ -318,6 +321,11 @@ export class LevelRig {
       emitted: this.h.emitted.slice(),
       sounds: this.sounds.slice(),
     };
+  }
+
+  /** Everything logged since the run started. */
+  get logs(): readonly LogRecord[] {
+    return this.h.logs;
   }
 
   /** Log records containing `match` (or matching it). */
