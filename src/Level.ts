@@ -1,0 +1,362 @@
+/**
+ * The level screen and its runner. It runs the row named by the temporary
+ * `theme` and `level`: reads the row, instantiates the row's level prefab into
+ * its level container, preloads the next row's prefab and starts the screen
+ * recording; then it answers what the level reports: a win opens the result
+ * popup, a loss is counted, a restart makes a fresh instance, and "game_next"
+ * from the result popup runs the next row on the same screen.
+ */
+import {
+  Component,
+  F,
+  NodeEventType,
+  Prefab,
+  audioEngine,
+  clock,
+  component,
+  director,
+  flags,
+  instantiate,
+  logger,
+  resources,
+  type AudioClip,
+  type Node,
+} from '../engine';
+import { language } from './boot/Language';
+import { ERROR_CLIP_NAME, LevelEvent } from './common/levelOutcome';
+import { EventName, PopupName, SoundName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
+import { platform } from './framework/Platform';
+import { popup } from './framework/Popup';
+import { report } from './framework/Report';
+import { sound } from './framework/Sound';
+import { user } from './framework/User';
+import { levelTouchFeed, levelTouchFeedsOn } from './shell/ads';
+import { addKeyForVideo, openLevelTips, skipLevel, supplementPower, SKIP_EVENT } from './economy/levelControls';
+import { isPowerOn, isPowerShort } from './economy/power';
+import { offerUnlimitPower } from './shell/economy';
+import { DEFAULT_THEME, getLevelDevID, levelPrefabPath } from './shell/levelTable';
+import { retryDelay, waitSeconds } from './shell/retry';
+
+export const LevelScreenEvent = Object.freeze({
+  SKIP: SKIP_EVENT,
+  NEXT: 'game_next',
+  SUPPLEMENT_POWER: 'supplementPower',
+});
+
+export const LEVEL_LABEL = '第%d关';
+
+interface LabelLike {
+  string: string;
+  node: Node;
+}
+
+/** A preloaded level prefab, with the row it was loaded for. */
+interface NextLevel {
+  gid: number;
+  prefab: Prefab;
+}
+
+const click = () => void sound.playSound(SoundName.CLICK);
+
+@component('Level')
+export class Level extends Component {
+  static fields = {
+    nodeContainer: F.node('the level container'),
+    nodeMask: F.node('the power mask over the level'),
+    nodeLoading: F.node('shown while the level prefab is on its way'),
+    labelLevel: F.component('cc.Label', 'the level number'),
+    labelDevLevel: F.component('cc.Label', 'the gid, shown in debug mode'),
+    labelAddKey: F.component('cc.Label', 'the add-key amount'),
+    nodeTipsKeyIcon: F.node('hint badge: a key with -1'),
+    nodeTipsVideoIcon: F.node('hint badge: a video'),
+    nodeSkipVideoIcon: F.node('skip badge: a video'),
+    nodePowerPanel: F.node('the power counter'),
+  };
+
+  nodeContainer!: Node | null;
+  nodeMask!: Node | null;
+  nodeLoading!: Node | null;
+  labelLevel!: LabelLike | null;
+  labelDevLevel!: LabelLike | null;
+  labelAddKey!: LabelLike | null;
+  nodeTipsKeyIcon!: Node | null;
+  nodeTipsVideoIcon!: Node | null;
+  nodeSkipVideoIcon!: Node | null;
+  nodePowerPanel!: Node | null;
+
+  /** The level screen on display: the error-clip watch credits its losses. */
+  static current: Level | null = null;
+
+  _level: number | undefined = undefined;
+  _levelID: number | undefined = undefined;
+  _item: Prefab | null = null;
+  _nextItem: NextLevel | null = null;
+  _clickScreenTotal = 0;
+
+  /** Bumped by every run: a load for an earlier run is dropped when it arrives. */
+  private _run = 0;
+  /** A win or skip has been taken for the running row; more are ignored until the next run. */
+  private _decided = false;
+  private _countTouches = false;
+
+  onEnable(): void {
+    Level.current = this;
+    director.on(LevelEvent.RESTART, this.gameAgain, this);
+    director.on(LevelEvent.WIN, this.gameSuccess, this);
+    director.on(LevelEvent.FAIL, this.gameFail, this);
+    director.on(LevelScreenEvent.SKIP, this.gameSkip, this);
+    director.on(LevelScreenEvent.NEXT, this.gameNext, this);
+    director.on(LevelScreenEvent.SUPPLEMENT_POWER, this.supplementPower, this);
+    director.on(EventName.REFRESH_PANEL, this.refereshView, this);
+    this.initView();
+  }
+
+  start(): void {
+    void this.runLevel();
+    this.refereshView();
+    sound.changeBGM(SoundName.GAME_BGM);
+  }
+
+  onDisable(): void {
+    director.targetOff(this);
+    if (this._countTouches) this.nodeContainer?.off(NodeEventType.TOUCH_START, this.onLevelTouch, this);
+    this._countTouches = false;
+    if (Level.current === this) Level.current = null;
+    this.clearView();
+  }
+
+  update(): void {
+    if (this.nodeMask) this.nodeMask.active = isPowerShort();
+  }
+
+  initView(): void {
+    if (this.labelAddKey) this.labelAddKey.string = '+' + VIDEO_ONCE_ADD_KEY;
+    if (levelTouchFeedsOn() && this.nodeContainer) {
+      this._countTouches = true;
+      this.nodeContainer.on(NodeEventType.TOUCH_START, this.onLevelTouch, this);
+    }
+    installErrorClipWatch();
+  }
+
+  clearView(): void {}
+
+  private onLevelTouch(): void {
+    this._clickScreenTotal = levelTouchFeed(this._clickScreenTotal);
+  }
+
+  /** Runs the row in the temporary `level` of the temporary `theme`. */
+  async runLevel(): Promise<void> {
+    const run = ++this._run;
+    this._decided = false;
+    const level = user.getTempData('level') ?? 0;
+    const theme = user.getTempData('theme') ?? DEFAULT_THEME;
+    this._level = level;
+    this._levelID = undefined;
+    // The table itself may fail to load (it then reads as empty): try again until the row is known.
+    for (let failures = 0; ; ) {
+      const gid = await getLevelDevID(level, theme);
+      if (run !== this._run || !this.isValid) return;
+      if (gid !== undefined) {
+        this._levelID = gid;
+        break;
+      }
+      failures++;
+      if (failures === 1) logger.warn(`[Level] no row ${level} in the table of "${theme}", retrying`);
+      this.showLabels();
+      await waitSeconds(retryDelay(failures));
+      if (run !== this._run || !this.isValid) return;
+    }
+    user.setTempData('levelIndex', level);
+    this.createLevel();
+    platform.startRecordCap();
+    user.setTempData('tips', false);
+    this._clickScreenTotal = 0;
+    this.refereshView();
+    report.level('Level_page_', level);
+  }
+
+  /** Puts an instance of the running row's prefab in the container (loading it when it was not preloaded). */
+  createLevel(): void {
+    const gid = this._levelID;
+    const next = this._nextItem;
+    this._nextItem = null;
+    this.showLabels();
+    if (gid === undefined) return;
+    if (next && next.gid === gid) {
+      this.placeLevel(next.prefab);
+      return;
+    }
+    void this.loadLevel(gid, this._run);
+  }
+
+  private async loadLevel(gid: number, run: number): Promise<void> {
+    const current = () => run === this._run && this._levelID === gid && this.isValid;
+    this.clearContainer();
+    this.setLoading(true);
+    for (let failures = 0; ; ) {
+      try {
+        const prefab = await resources.load(levelPrefabPath(gid));
+        if (!(prefab instanceof Prefab)) throw new Error('not a prefab');
+        if (current()) this.placeLevel(prefab);
+        return;
+      } catch (err) {
+        failures++;
+        if (failures === 1) {
+          logger.warn(`[Level] level ${gid} failed to load, retrying:`, err instanceof Error ? err.message : String(err));
+        }
+      }
+      if (!current()) return;
+      await waitSeconds(retryDelay(failures));
+      if (!current()) return;
+    }
+  }
+
+  private placeLevel(prefab: Prefab): void {
+    this._item = prefab;
+    this.clearContainer();
+    this.nodeContainer?.addChild(instantiate(prefab));
+    this.setLoading(false);
+    void this.preloadLevel();
+  }
+
+  private showLabels(): void {
+    if (this.labelLevel) this.labelLevel.string = language.formatStr(LEVEL_LABEL, (this._level ?? 0) + 1);
+    if (this.labelDevLevel) {
+      this.labelDevLevel.string = this._levelID === undefined ? '' : String(this._levelID);
+      this.labelDevLevel.node.active = flags.isOn('isDebug');
+    }
+  }
+
+  /** Loads the next row's prefab ahead of time, remembering which row it belongs to. */
+  async preloadLevel(): Promise<void> {
+    const run = this._run;
+    const theme = user.getTempData('theme') ?? DEFAULT_THEME;
+    const gid = await getLevelDevID((user.getTempData('level') ?? 0) + 1, theme);
+    if (gid === undefined) return;
+    try {
+      const prefab = await resources.load(levelPrefabPath(gid));
+      if (prefab instanceof Prefab && run === this._run && this.isValid) this._nextItem = { gid, prefab };
+    } catch {
+      // The next run loads the prefab itself.
+    }
+  }
+
+  /** "onRestartBtn": a fresh instance of the running level. */
+  gameAgain(): void {
+    if (!this._item) return;
+    this.clearContainer();
+    this.nodeContainer?.addChild(instantiate(this._item));
+  }
+
+  gameSuccess(): void {
+    if (this._decided || this._level === undefined) return;
+    this._decided = true;
+    platform.stopRecordCap();
+    report.level('Level_Win_', this._level);
+    if (user.getTempData('lastInsertTime') === undefined) user.setTempData('lastInsertTime', Math.floor(clock.now() / 1000));
+    report.page(7);
+    popup.show(PopupName.RESULT);
+  }
+
+  gameSkip(): void {
+    if (this._decided || this._level === undefined) return;
+    report.level('Level_Skip_', this._level);
+    this.gameSuccess();
+  }
+
+  gameNext(): void {
+    void this.runLevel();
+  }
+
+  gameFail(): void {
+    if (this._level === undefined) return;
+    report.level('Level_Lose_', this._level);
+  }
+
+  refereshView(): void {
+    const keys = user.get('key');
+    const unlocked = user.getTempData('tips') === true;
+    const keyIcon = keys > 0 && !unlocked;
+    const videoIcon = !keyIcon && !unlocked;
+    if (this.nodeTipsKeyIcon) this.nodeTipsKeyIcon.active = keyIcon;
+    if (this.nodeTipsVideoIcon) {
+      this.nodeTipsVideoIcon.active = videoIcon;
+      const badge = this.nodeTipsVideoIcon.parent;
+      if (badge) badge.active = keyIcon || videoIcon;
+    }
+    if (this.nodePowerPanel) this.nodePowerPanel.active = isPowerOn();
+    if (this.nodeSkipVideoIcon) this.nodeSkipVideoIcon.active = keys < 2;
+  }
+
+  clickBackHandle(): void {
+    click();
+    report.btn(8);
+    this.leave();
+    director.emit(EventName.SHOW_LEVEL_LIST);
+  }
+
+  clickAgainHandle(): void {
+    click();
+    report.btn(9, true);
+    this.gameAgain();
+  }
+
+  clickHomeHandle(): void {
+    click();
+    report.btn(10);
+    this.leave();
+    director.emit(EventName.SHOW_MAIN);
+    offerUnlimitPower();
+  }
+
+  clickAddKeyHandle(): void {
+    addKeyForVideo();
+  }
+
+  clickTipsHandle(): void {
+    openLevelTips(this._level ?? 0, () => this.refereshView());
+  }
+
+  clickSkipHandle(): void {
+    skipLevel();
+  }
+
+  supplementPower(): void {
+    supplementPower();
+  }
+
+  /** Drops the running level and any load still on its way. */
+  private leave(): void {
+    this._run++;
+    this.clearContainer();
+  }
+
+  private clearContainer(): void {
+    const container = this.nodeContainer;
+    if (!container) return;
+    for (const child of container.children.slice()) {
+      child.removeFromParent();
+      child.destroy();
+    }
+  }
+
+  private setLoading(on: boolean): void {
+    if (this.nodeLoading) this.nodeLoading.active = on;
+  }
+}
+
+/**
+ * Counts a lost attempt whenever the error clip is played as an effect, for
+ * the level screen on display. Installed once per run, outside the sound
+ * service's mute gate, so it sees every request whether muted or not.
+ */
+export function installErrorClipWatch(): void {
+  if (user.getTempData('bindError')) return;
+  user.setTempData('bindError', true);
+  if (typeof audioEngine.playEffect !== 'function') return;
+  const play = audioEngine.playEffect;
+  audioEngine.playEffect = function (this: unknown, clip: AudioClip | null | undefined, ...rest: [boolean?, number?]) {
+    if (clip && clip.name === ERROR_CLIP_NAME) Level.current?.gameFail();
+    return play.call(audioEngine, clip, ...rest);
+  };
+}

@@ -1,0 +1,131 @@
+/**
+ * The home screen: starts the next level of the saved progress, opens the
+ * level list, the settings and the unlimited-power offer, and shows the power
+ * and key counters.
+ */
+import { Component, F, component, director, instantiate, logger, resources, type Node } from '../engine';
+import { BMS_REFRESH } from './Game';
+import { bms } from './framework/Bms';
+import { EventName, PopupName, SoundName } from './framework/Constant';
+import { loadPrefab, popup } from './framework/Popup';
+import { report } from './framework/Report';
+import { sound } from './framework/Sound';
+import { user } from './framework/User';
+import { progressOf } from './progress';
+import { clearHomeAds, placeHomeAds } from './shell/ads';
+import { chargeLevelPower, isUnlimitedOn } from './economy/power';
+import { switchNumber } from './shell/economy';
+import { DEFAULT_THEME, getLevelRows, levelPrefabPath } from './shell/levelTable';
+
+export const AGE_TIPS_PREFAB = 'quillow/prefab/Node AgeTips';
+
+const click = () => void sound.playSound(SoundName.CLICK);
+
+@component('Main')
+export class Main extends Component {
+  static fields = {
+    nodeKeyPanel: F.node('the key counter'),
+    nodePowerPanel: F.node('the power counter'),
+    nodeUnlimitPower: F.node('the unlimited-power button'),
+  };
+
+  nodeKeyPanel!: Node | null;
+  nodePowerPanel!: Node | null;
+  nodeUnlimitPower!: Node | null;
+
+  /** The start button acts once per opening of the screen. */
+  private _starting = false;
+
+  onEnable(): void {
+    director.on(EventName.REFRESH_PANEL, this.refereshView, this);
+    director.on(BMS_REFRESH, this.initView, this);
+    this.initView();
+  }
+
+  start(): void {
+    this.refereshView();
+    void this.preloadLevel();
+    sound.changeBGM(SoundName.BGM);
+  }
+
+  onDisable(): void {
+    director.targetOff(this);
+    this.clearView();
+  }
+
+  initView(): void {
+    placeHomeAds();
+  }
+
+  clearView(): void {
+    clearHomeAds();
+  }
+
+  refereshView(): void {
+    const tiLi = switchNumber('TiLi');
+    if (this.nodeUnlimitPower) {
+      this.nodeUnlimitPower.active = tiLi > 0 && bms.checkKey('WuxianTiLi') && !isUnlimitedOn();
+    }
+    if (this.nodePowerPanel) this.nodePowerPanel.active = tiLi > 0;
+  }
+
+  /** Loads the prefab of the level the start button would open (the last row once every row is won). */
+  async preloadLevel(): Promise<void> {
+    const rows = await getLevelRows(DEFAULT_THEME);
+    const row = rows[progressOf(DEFAULT_THEME)] ?? rows[rows.length - 1];
+    if (row) await resources.preload(levelPrefabPath(row.gid));
+  }
+
+  clickStartHandle(): void {
+    if (this._starting) return;
+    this._starting = true;
+    click();
+    report.btn(1);
+    chargeLevelPower(() => void this.startLevel());
+  }
+
+  private async startLevel(): Promise<void> {
+    const rows = await getLevelRows(DEFAULT_THEME);
+    if (!this.isValid) return;
+    const next = progressOf(DEFAULT_THEME);
+    user.setTempData('theme', DEFAULT_THEME);
+    // A player past the last row starts again at the first level.
+    user.setTempData('level', next < rows.length ? next : 0);
+    director.emit(EventName.SHOW_LEVEL);
+  }
+
+  clickModelHandle(): void {
+    click();
+    report.btn(2);
+    user.setTempData('theme', DEFAULT_THEME);
+    director.emit(EventName.SHOW_LEVEL_LIST);
+    report.page(2);
+  }
+
+  clickUnlimitPowerHandle(): void {
+    click();
+    report.btn(19);
+    popup.show(PopupName.UNLIMIT_POWER);
+    report.page(11);
+  }
+
+  clickSettingHandle(): void {
+    click();
+    report.btn(3);
+    popup.show(PopupName.SETTING);
+  }
+
+  /** The age-rating notice lies over the home screen until its own close control removes it. */
+  async clickAgeTipsHandle(): Promise<void> {
+    let prefab;
+    try {
+      prefab = await loadPrefab(AGE_TIPS_PREFAB);
+    } catch (err) {
+      logger.warn('[Main] the age notice failed to load:', err instanceof Error ? err.message : String(err));
+      return;
+    }
+    const container = this.node.parent;
+    if (!this.isValid || !container) return;
+    container.addChild(instantiate(prefab));
+  }
+}
