@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { comp, node, prefab, view, type NodeData } from '../../engine';
+import { Button, comp, node, prefab, view, type NodeData } from '../../engine';
 import { Headless } from '../../engine/testing';
 import { vemko_level_baseui } from './vemko_level_baseui';
 
@@ -52,5 +52,31 @@ describe('vemko_level_baseui', () => {
     const f = await frame('level', node('a'));
     f.addButtonListen('btnNone', () => {}, f);
     expect(warnings()).toEqual(['[vemko_level_baseui] 没有btnNone该节点']);
+  });
+});
+
+describe('addButtonListen', () => {
+  it('makes a plain node a scale button whose click runs the handler on the target', async () => {
+    const f = await frame('level', node('btnFire', { x: 100, y: 100, width: 120, height: 60 }));
+    const target = { fired: 0 };
+    f.addButtonListen(
+      'btnFire',
+      function (this: typeof target) {
+        this.fired++;
+      },
+      target,
+    );
+    const button = f.dict.btnFire.getComponent(Button)!;
+    expect([button.transition, button.duration, button.zoomScale]).toEqual([Button.Transition.SCALE, 0.1, 1.2]);
+    h.tapNode('Canvas/level/btnFire');
+    expect(target.fired).toBe(1);
+  });
+
+  it('keeps a button the node already has and changes its transition', async () => {
+    const f = await frame('level', node('btnGo', { width: 100, height: 100 }, comp(Button, { transition: Button.Transition.COLOR, zoomScale: 0.9, duration: 0.3 })));
+    const before = f.dict.btnGo.getComponent(Button);
+    f.addButtonListen('btnGo', () => {}, f);
+    expect(f.dict.btnGo.getComponents(Button)).toEqual([before]);
+    expect([before!.transition, before!.duration, before!.zoomScale]).toEqual([Button.Transition.SCALE, 0.1, 1.2]);
   });
 });

@@ -4,7 +4,7 @@
  * wires its buttons without paths.
  */
 
-import { Component, Node, component, logger, view } from '../../engine';
+import { Button, Component, Node, component, logger, view } from '../../engine';
 
 const TAG = '[vemko_level_baseui]';
 
@@ -13,19 +13,6 @@ export const FRAME_BUTTON = Object.freeze({ duration: 0.1, zoomScale: 1.2 });
 
 /** Children that rich-text labels make for themselves; their repeated names are expected. */
 const RICHTEXT_CHILD = 'RICHTEXT_CHILD';
-
-/** What the frame sets on a button component (read by name, so any button class serves). */
-interface ButtonLike extends Component {
-  transition: unknown;
-  duration: number;
-  zoomScale: number;
-}
-
-/** The scale transition of the engine's button, whatever its numbering. */
-function scaleTransition(button: Component): unknown {
-  const cls = button.constructor as { Transition?: Record<string, unknown> };
-  return cls.Transition?.SCALE ?? 'scale';
-}
 
 @component('vemko_level_baseui')
 export class vemko_level_baseui extends Component {
@@ -61,10 +48,10 @@ export class vemko_level_baseui extends Component {
       logger.warn(TAG, `没有${name}该节点`);
       return;
     }
-    const found = node.getComponent<ButtonLike>('cc.Button');
+    const found = node.getComponent(Button);
     logger.log(TAG, 'button', found ? found.name : null);
-    const button = found ?? node.addComponent<ButtonLike>('cc.Button');
-    button.transition = scaleTransition(button);
+    const button = found ?? node.addComponent(Button);
+    button.transition = Button.Transition.SCALE;
     button.duration = FRAME_BUTTON.duration;
     button.zoomScale = FRAME_BUTTON.zoomScale;
     node.on('click', handler, target);
