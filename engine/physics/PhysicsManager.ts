@@ -18,7 +18,8 @@ import { Rect, Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
 import type { PhysicsColliderBase } from './colliders';
 import { ContactBook, type FixtureRef } from './contact';
-import { buildDebugDraw, type PhysicsDebugDraw } from './debugDraw';
+import { setDebugDrawSource, type DebugDrawData } from '../render/debugDraw';
+import { buildDebugDraw } from './debugDraw';
 import type { Joint } from './joints';
 import type { RigidBody } from './RigidBody';
 import { PTM_RATIO, PhysicsDrawBits, RayCastType, isFinitePoint, toMetres, toPixels } from './units';
@@ -40,8 +41,6 @@ export class PhysicsManager {
   static readonly PTM_RATIO = PTM_RATIO;
   static readonly DrawBits = PhysicsDrawBits;
 
-  /** Bits of PhysicsDrawBits: what `getDebugDrawData()` collects for the renderer. */
-  debugDrawFlags = 0;
   fixedTimeStep = 1 / 60;
   velocityIterations = 10;
   positionIterations = 10;
@@ -53,6 +52,7 @@ export class PhysicsManager {
   stepCount = 0;
 
   private _enabled = false;
+  private _debugDrawFlags = 0;
   private _gravity = DEFAULT_GRAVITY.clone();
   private _world: World;
   private _ground: Body | null = null;
@@ -95,6 +95,16 @@ export class PhysicsManager {
     this._gravity = new Vec2(g.x, g.y);
     this._world.setGravity(toMetres(g));
   }
+
+  /** Bits of PhysicsDrawBits; while any is set the renderer strokes `getDebugDrawData()` over the scene. */
+  get debugDrawFlags(): number {
+    return this._debugDrawFlags;
+  }
+  set debugDrawFlags(v: number) {
+    this._debugDrawFlags = Number.isFinite(v) ? v | 0 : 0;
+    setDebugDrawSource(this._debugDrawFlags ? this.debugSource : null);
+  }
+  private readonly debugSource = (): DebugDrawData | null => (this._debugDrawFlags ? this.getDebugDrawData() : null);
 
   /** The solver world (for what the components do not wrap). */
   get world(): World {
@@ -173,8 +183,8 @@ export class PhysicsManager {
   }
 
   /** Shapes, joints and bounding boxes in world px, as `debugDrawFlags` asks. */
-  getDebugDrawData(): PhysicsDebugDraw {
-    return buildDebugDraw(this._world, this.debugDrawFlags);
+  getDebugDrawData(): DebugDrawData {
+    return buildDebugDraw(this._world, this._debugDrawFlags);
   }
 
   // ---------------------------------------------------------------- frame
@@ -212,6 +222,7 @@ export class PhysicsManager {
   }
 
   private stepOnce(): void {
+    this._contacts.beginStep();
     this._depth++;
     try {
       this._world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
@@ -317,10 +328,10 @@ export class PhysicsManager {
     this._orphans.clear();
   }
 
-  /** @internal */ _addJoint(j: Joint): void {
+  /** @internal An enabled joint is made before the next step, so code can set it up first. */
+  _addJoint(j: Joint): void {
     this._joints.add(j);
     this._pendingJoints.add(j);
-    this._run(() => this.createPendingJoints());
   }
   /** @internal */ _removeJoint(j: Joint): void {
     this._joints.delete(j);

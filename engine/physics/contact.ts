@@ -10,6 +10,10 @@
  * solver contacts and finds them again a step or two later. Those ends are
  * held back: when the same pair touches again no begin is reported, and only
  * a pair that stays apart reports its end, two steps on.
+ *
+ * Pre-solve is reported on every step while two shapes touch, also when the
+ * solver skips the pair because its bodies sleep (handlers then watch a
+ * resting body as they watch a moving one).
  */
 
 import type { Contact, ContactImpulse } from 'planck';
@@ -58,6 +62,7 @@ export class PhysicsContact {
   /** @internal */ _impulse: ContactImpulse | null = null;
   /** @internal */ _touching = true;
   /** @internal */ _holdSteps = 0;
+  /** @internal Step of the last pre-solve report. */ _preStep = -1;
 
   constructor(
     readonly colliderA: PhysicsColliderBase,
@@ -171,6 +176,12 @@ export class ContactBook {
   private held = new Map<string, PhysicsContact>();
   /** While set, ends are held back instead of reported (type switches, rebuilds). */
   holdEnds = false;
+  private stepId = 0;
+
+  /** A solver step starts. */
+  beginStep(): void {
+    this.stepId++;
+  }
 
   begin(c: Contact): void {
     const fa = c.getFixtureA();
@@ -188,7 +199,7 @@ export class ContactBook {
       if (back) {
         this.held.delete(key);
         back._b2 = c;
-        back._swapped = back.colliderA !== ra.collider || (ra.collider === rb.collider && swapped);
+        back._swapped = back.colliderA !== ra.collider;
         this.active.set(c, back);
         return;
       }
@@ -216,6 +227,7 @@ export class ContactBook {
   preSolve(c: Contact): void {
     const contact = this.active.get(c);
     if (!contact) return;
+    contact._preStep = this.stepId;
     dispatch('onPreSolve', contact);
     if (contact.disabled || contact.disabledOnce) c.setEnabled(false);
     contact.disabledOnce = false;
@@ -229,8 +241,14 @@ export class ContactBook {
     contact._impulse = null;
   }
 
-  /** Reports the held-back ends whose pair has stayed apart long enough. */
+  /** Pre-solve for resting pairs the solver skipped, then the held-back ends whose pair stayed apart. */
   afterStep(): void {
+    for (const [c, contact] of [...this.active]) {
+      if (contact._preStep === this.stepId || !this.active.has(c) || !c.isTouching()) continue;
+      if (c.getFixtureA().isSensor() || c.getFixtureB().isSensor()) continue;
+      contact._preStep = this.stepId;
+      dispatch('onPreSolve', contact);
+    }
     if (this.held.size === 0) return;
     for (const [key, contact] of [...this.held]) {
       if (--contact._holdSteps > 0) continue;

@@ -1,64 +1,51 @@
 /**
- * What the renderer draws for the physics debug view: the solver's shapes,
- * joints and bounding boxes, in world pixels.
+ * The physics debug view: the solver's shapes, joints and bounding boxes in
+ * world pixels, in the form the renderer strokes (engine/render/debugDraw).
  */
 
 import type { World } from 'planck';
-import { Rect, Vec2 } from '../math';
+import type { Point } from '../math';
+import type { DebugDrawData, DebugShape } from '../render/debugDraw';
 import type { FixtureRef } from './contact';
-import { PTM_RATIO, PhysicsDrawBits, RigidBodyType } from './units';
+import { PTM_RATIO, PhysicsDrawBits } from './units';
 
-export interface PhysicsDebugShape {
-  kind: 'polygon' | 'circle' | 'chain';
-  /** Polygon and chain vertices. */
-  points: Vec2[];
-  /** Circle centre and radius. */
-  center?: Vec2;
-  radius?: number;
-  loop?: boolean;
-  bodyType: RigidBodyType;
-  awake: boolean;
-  sensor: boolean;
-}
+const COLOR_STATIC = 'rgba(80,220,120,0.9)';
+const COLOR_KINEMATIC = 'rgba(90,160,255,0.9)';
+const COLOR_DYNAMIC = 'rgba(255,170,60,0.9)';
+const COLOR_ASLEEP = 'rgba(160,160,160,0.9)';
+const COLOR_SENSOR = 'rgba(255,240,90,0.9)';
 
-export interface PhysicsDebugJoint {
-  type: string;
-  anchorA: Vec2;
-  anchorB: Vec2;
-}
-
-export interface PhysicsDebugDraw {
-  shapes: PhysicsDebugShape[];
-  joints: PhysicsDebugJoint[];
-  aabbs: Rect[];
-}
-
-const BODY_TYPES: Record<string, RigidBodyType> = { static: RigidBodyType.Static, kinematic: RigidBodyType.Kinematic, dynamic: RigidBodyType.Dynamic };
-
-export function buildDebugDraw(world: World, flags: number): PhysicsDebugDraw {
-  const out: PhysicsDebugDraw = { shapes: [], joints: [], aabbs: [] };
+export function buildDebugDraw(world: World, flags: number): DebugDrawData {
+  const shapes: DebugShape[] = [];
+  const aabbs: { x: number; y: number; width: number; height: number }[] = [];
+  const joints: { a: Point; b: Point }[] = [];
   if (flags & (PhysicsDrawBits.e_shapeBit | PhysicsDrawBits.e_aabbBit)) {
     for (let b = world.getBodyList(); b; b = b.getNext()) {
       if (!b.isActive()) continue;
       const p = b.getPosition();
-      const c = Math.cos(b.getAngle());
-      const s = Math.sin(b.getAngle());
-      const toWorld = (q: { x: number; y: number }) => new Vec2(p.x * PTM_RATIO + q.x * c - q.y * s, p.y * PTM_RATIO + q.x * s + q.y * c);
-      const bodyType = BODY_TYPES[b.getType()] ?? RigidBodyType.Static;
+      const angle = b.getAngle();
+      const c = Math.cos(angle);
+      const s = Math.sin(angle);
+      const toWorld = (q: Point): Point => ({ x: p.x * PTM_RATIO + q.x * c - q.y * s, y: p.y * PTM_RATIO + q.x * s + q.y * c });
+      const type = b.getType();
+      const bodyColor = !b.isAwake() && type !== 'static' ? COLOR_ASLEEP : type === 'static' ? COLOR_STATIC : type === 'kinematic' ? COLOR_KINEMATIC : COLOR_DYNAMIC;
       for (let f = b.getFixtureList(); f; f = f.getNext()) {
         const ref = f.getUserData() as FixtureRef | null;
         const spec = ref?.collider._specs[ref.shape];
         if (spec && flags & PhysicsDrawBits.e_shapeBit) {
-          const base = { bodyType, awake: b.isAwake(), sensor: f.isSensor() };
-          if (spec.kind === 'circle') out.shapes.push({ kind: 'circle', points: [], center: toWorld(spec), radius: spec.radius, ...base });
-          else out.shapes.push({ kind: spec.kind, points: spec.points.map(toWorld), loop: spec.kind === 'chain' ? spec.loop : true, ...base });
+          const color = f.isSensor() ? COLOR_SENSOR : bodyColor;
+          if (spec.kind === 'circle') shapes.push({ kind: 'circle', center: toWorld(spec), radius: spec.radius, angle, color });
+          else if (spec.kind === 'polygon') shapes.push({ kind: 'polygon', points: spec.points.map(toWorld), color });
+          else {
+            const pts = spec.points.map(toWorld);
+            const edges = spec.loop ? pts.length : pts.length - 1;
+            for (let i = 0; i < edges; i++) shapes.push({ kind: 'segment', a: pts[i], b: pts[(i + 1) % pts.length], color });
+          }
         }
         if (flags & PhysicsDrawBits.e_aabbBit) {
           for (let i = 0; i < f.getShape().getChildCount(); i++) {
-            const bb = f.getAABB(i);
-            const lo = bb.lowerBound;
-            const hi = bb.upperBound;
-            out.aabbs.push(new Rect(lo.x * PTM_RATIO, lo.y * PTM_RATIO, (hi.x - lo.x) * PTM_RATIO, (hi.y - lo.y) * PTM_RATIO));
+            const { lowerBound: lo, upperBound: hi } = f.getAABB(i);
+            aabbs.push({ x: lo.x * PTM_RATIO, y: lo.y * PTM_RATIO, width: (hi.x - lo.x) * PTM_RATIO, height: (hi.y - lo.y) * PTM_RATIO });
           }
         }
       }
@@ -68,8 +55,8 @@ export function buildDebugDraw(world: World, flags: number): PhysicsDebugDraw {
     for (let j = world.getJointList(); j; j = j.getNext()) {
       const a = j.getAnchorA();
       const b = j.getAnchorB();
-      out.joints.push({ type: j.getType(), anchorA: new Vec2(a.x * PTM_RATIO, a.y * PTM_RATIO), anchorB: new Vec2(b.x * PTM_RATIO, b.y * PTM_RATIO) });
+      joints.push({ a: { x: a.x * PTM_RATIO, y: a.y * PTM_RATIO }, b: { x: b.x * PTM_RATIO, y: b.y * PTM_RATIO } });
     }
   }
-  return out;
+  return { shapes, joints, aabbs };
 }

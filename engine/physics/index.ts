@@ -15,7 +15,6 @@ export {
 } from './colliders';
 export { PhysicsContact, type WorldManifold, type ContactImpulses, type ContactCallbackName } from './contact';
 export { Joint, RevoluteJoint, WheelJoint, WeldJoint, PrismaticJoint, DistanceJoint, RopeJoint, MouseJoint } from './joints';
-export { type PhysicsDebugDraw, type PhysicsDebugShape, type PhysicsDebugJoint } from './debugDraw';
 export { PolygonCollider, worldPolygonOf, type OutlinedCollider } from './PolygonCollider';
 export {
   Intersection,

@@ -3,8 +3,8 @@
  * (the world itself when that is empty; `connectedAnchor` is then a world
  * point). Anchors are in the space of their body's node, px.
  *
- * A joint exists while its component is enabled and both bodies exist; a
- * disabled joint is absent. Motor speeds, limits, targets and forces set on a
+ * A joint exists while its component is enabled and both bodies exist; it is
+ * made before the next step (at once by `apply()`); a disabled joint is absent. Motor speeds, limits, targets and forces set on a
  * live joint take effect at once, also inside contact callbacks; `apply()`
  * re-makes the joint from its fields and `release()` drops it until the next
  * `apply()` or enable.
