@@ -11,7 +11,7 @@ import { component, F } from '../Component';
 import { NodeEventType } from '../Node';
 import type { Color } from '../math';
 import { LabelOutline } from './LabelOutline';
-import { RenderComponent, visibleProps, type DrawContext } from './RenderComponent';
+import { RenderComponent, textProp, visibleProps, type DrawContext } from './RenderComponent';
 import { textMetrics, type FontSpec } from './text/metrics';
 import { layoutLines, type TextLine, type TextRun } from './text/wrap';
 
@@ -35,7 +35,7 @@ export interface OutlineSpec {
   width: number;
 }
 
-const LAYOUT_PROPS = ['string', 'fontSize', 'lineHeight', 'fontFamily', 'overflow', 'enableWrapText', 'isBold', 'isItalic'] as const;
+const LAYOUT_PROPS = ['fontSize', 'lineHeight', 'fontFamily', 'overflow', 'enableWrapText', 'isBold', 'isItalic'] as const;
 
 @component('cc.Label')
 export class Label extends RenderComponent {
@@ -55,16 +55,9 @@ export class Label extends RenderComponent {
     isItalic: F.boolean(false),
   };
 
+  /** The text; any value shows as text. */
+  string!: string;
   private _string = '';
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    const text = v === null || v === undefined ? '' : String(v);
-    if (text === this._string) return;
-    this._string = text;
-    this.invalidate();
-  }
   fontSize!: number;
   lineHeight!: number;
   fontFamily!: string;
@@ -154,7 +147,8 @@ export class Label extends RenderComponent {
   }
 }
 
-visibleProps(Label, LAYOUT_PROPS.filter((n) => n !== 'string'), (l) => l.invalidate());
+textProp(Label, (l) => l.invalidate());
+visibleProps(Label, LAYOUT_PROPS, (l) => l.invalidate());
 visibleProps(Label, ['horizontalAlign', 'verticalAlign']);
 
 /** Lays out a text for a box of `boxWidth` × `boxHeight`. */

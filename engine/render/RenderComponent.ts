@@ -86,3 +86,26 @@ export function visibleProps<T extends Component>(cls: abstract new () => T, nam
     });
   }
 }
+
+/**
+ * Defines the `string` property of a text component: any value shows as text
+ * (null and undefined as ""), and a change runs `onChange` (the layout).
+ */
+export function textProp<T extends Component>(cls: abstract new () => T, onChange: (self: T) => void): void {
+  Object.defineProperty(cls.prototype, 'string', {
+    configurable: true,
+    enumerable: true,
+    get(this: { _string?: string }) {
+      return this._string ?? '';
+    },
+    set(this: T, v: unknown) {
+      const bag = this as unknown as { _string?: string };
+      const text = v === null || v === undefined ? '' : String(v);
+      if (text === (bag._string ?? '')) return;
+      bag._string = text;
+      changeCounter.value++;
+      onChange(this);
+    },
+  });
+}
+

@@ -8,7 +8,7 @@
 import { component, F } from '../Component';
 import { Color } from '../math';
 import { drawTextLines, HorizontalAlign, type DrawPiece, type OutlineSpec } from './Label';
-import { RenderComponent, visibleProps, type DrawContext } from './RenderComponent';
+import { RenderComponent, textProp, visibleProps, type DrawContext } from './RenderComponent';
 import { textMetrics, type FontSpec } from './text/metrics';
 import { layoutLines, type TextLine, type TextRun } from './text/wrap';
 
@@ -113,16 +113,9 @@ export class RichText extends RenderComponent {
     horizontalAlign: F.enum(Object.values(HorizontalAlign), HorizontalAlign.LEFT),
   };
 
+  /** The text; any value shows as text. */
+  string!: string;
   private _string = '';
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    const text = v === null || v === undefined ? '' : String(v);
-    if (text === this._string) return;
-    this._string = text;
-    this.invalidate();
-  }
   fontSize!: number;
   lineHeight!: number;
   maxWidth!: number;
@@ -192,4 +185,5 @@ export class RichText extends RenderComponent {
   }
 }
 
+textProp(RichText, (rt) => rt.invalidate());
 visibleProps(RichText, ['fontSize', 'lineHeight', 'maxWidth', 'fontFamily', 'horizontalAlign'], (rt) => rt.invalidate());

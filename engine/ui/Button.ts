@@ -79,21 +79,22 @@ export class Button extends Component {
     return this.target && this.target.isValid ? this.target : this.node;
   }
 
+  private listeners(): [string, (e: EventTouch) => void][] {
+    return [
+      [NodeEventType.TOUCH_START, this.onTouchStart],
+      [NodeEventType.TOUCH_MOVE, this.onTouchMove],
+      [NodeEventType.TOUCH_END, this.onTouchEnd],
+      [NodeEventType.TOUCH_CANCEL, this.onTouchCancel],
+    ];
+  }
+
   onEnable(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    for (const [type, fn] of this.listeners()) this.node.on(type, fn, this);
     this.showState(false);
   }
 
   onDisable(): void {
-    const n = this.node;
-    n.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    for (const [type, fn] of this.listeners()) this.node.off(type, fn, this);
     this.pressed = false;
     this.restoreScale();
   }

@@ -91,21 +91,23 @@ export class Layout extends Component implements Placeable {
 
   private placing = false;
 
+  private containerListeners(): [string, (c: Node) => void][] {
+    return [
+      [NodeEventType.CHILD_ADDED, this.onChildAdded],
+      [NodeEventType.CHILD_REMOVED, this.onChildRemoved],
+      [NodeEventType.SIZE_CHANGED, this.markDirty],
+    ];
+  }
+
   onEnable(): void {
-    const n = this.node;
-    n.on(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
-    n.on(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
-    n.on(NodeEventType.SIZE_CHANGED, this.markDirty, this);
-    for (const c of n.children) this.watch(c);
+    for (const [type, fn] of this.containerListeners()) this.node.on(type, fn, this);
+    for (const c of this.node.children) this.watch(c);
     this.markDirty();
   }
 
   onDisable(): void {
-    const n = this.node;
-    n.off(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
-    n.off(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
-    n.off(NodeEventType.SIZE_CHANGED, this.markDirty, this);
-    for (const c of n.children) this.unwatch(c);
+    for (const [type, fn] of this.containerListeners()) this.node.off(type, fn, this);
+    for (const c of this.node.children) this.unwatch(c);
     layoutQueue.delete(this);
   }
 

@@ -142,43 +142,43 @@ export class Widget extends Component implements Placeable {
     const rect = this.targetRect();
     if (!rect) return;
     const n = this.node;
-    let { x, y, width, height } = n;
-    const sx = n.scaleX;
-    const sy = n.scaleY;
-    // With a negative scale the box lies on the other side of the anchor.
-    const ax = sx < 0 ? 1 - n.anchorX : n.anchorX;
-    const ay = sy < 0 ? 1 - n.anchorY : n.anchorY;
-    const asx = Math.abs(sx);
-    const asy = Math.abs(sy);
-    const margin = (v: number, absolute: boolean, size: number) => (absolute ? v : v * size);
-
-    if (asx > 0) {
-      const L = rect.x + margin(this.left, this.isAbsoluteLeft, rect.width);
-      const R = rect.xMax - margin(this.right, this.isAbsoluteRight, rect.width);
-      if (this.isAlignLeft && this.isAlignRight) {
-        width = Math.max(0, (R - L) / asx);
-        x = L + ax * width * asx;
-      } else if (this.isAlignLeft) x = L + ax * width * asx;
-      else if (this.isAlignRight) x = R - (1 - ax) * width * asx;
-      else if (this.isAlignHorizontalCenter) {
-        x = rect.x + rect.width / 2 + margin(this.horizontalCenter, this.isAbsoluteHorizontalCenter, rect.width) + (ax - 0.5) * width * asx;
-      }
-    }
-    if (asy > 0) {
-      const B = rect.y + margin(this.bottom, this.isAbsoluteBottom, rect.height);
-      const T = rect.yMax - margin(this.top, this.isAbsoluteTop, rect.height);
-      if (this.isAlignTop && this.isAlignBottom) {
-        height = Math.max(0, (T - B) / asy);
-        y = B + ay * height * asy;
-      } else if (this.isAlignBottom) y = B + ay * height * asy;
-      else if (this.isAlignTop) y = T - (1 - ay) * height * asy;
-      else if (this.isAlignVerticalCenter) {
-        y = rect.y + rect.height / 2 + margin(this.verticalCenter, this.isAbsoluteVerticalCenter, rect.height) + (ay - 0.5) * height * asy;
-      }
-    }
-    n.setContentSize(width, height);
-    n.setPosition(x, y);
+    const h = alignAxis(n.x, n.width, n.anchorX, n.scaleX, rect.x, rect.width, {
+      low: this.isAlignLeft && { v: this.left, absolute: this.isAbsoluteLeft },
+      high: this.isAlignRight && { v: this.right, absolute: this.isAbsoluteRight },
+      centre: this.isAlignHorizontalCenter && { v: this.horizontalCenter, absolute: this.isAbsoluteHorizontalCenter },
+    });
+    const v = alignAxis(n.y, n.height, n.anchorY, n.scaleY, rect.y, rect.height, {
+      low: this.isAlignBottom && { v: this.bottom, absolute: this.isAbsoluteBottom },
+      high: this.isAlignTop && { v: this.top, absolute: this.isAbsoluteTop },
+      centre: this.isAlignVerticalCenter && { v: this.verticalCenter, absolute: this.isAbsoluteVerticalCenter },
+    });
+    n.setContentSize(h.size, v.size);
+    n.setPosition(h.pos, v.pos);
   }
+}
+
+type Margin = { v: number; absolute: boolean } | false;
+
+/**
+ * One axis of an alignment: the node's position and size along it, given the
+ * target's span [start, start + length] and the margins that apply.
+ */
+function alignAxis(pos: number, size: number, anchor: number, scale: number, start: number, length: number, m: { low: Margin; high: Margin; centre: Margin }): { pos: number; size: number } {
+  const k = Math.abs(scale);
+  if (k === 0) return { pos, size };
+  // With a negative scale the box lies on the other side of the anchor.
+  const a = scale < 0 ? 1 - anchor : anchor;
+  const px = (mg: { v: number; absolute: boolean }) => (mg.absolute ? mg.v : mg.v * length);
+  const lo = m.low ? start + px(m.low) : 0;
+  const hi = m.high ? start + length - px(m.high) : 0;
+  if (m.low && m.high) {
+    const stretched = Math.max(0, (hi - lo) / k);
+    return { pos: lo + a * stretched * k, size: stretched };
+  }
+  if (m.low) return { pos: lo + a * size * k, size };
+  if (m.high) return { pos: hi - (1 - a) * size * k, size };
+  if (m.centre) return { pos: start + length / 2 + px(m.centre) + (a - 0.5) * size * k, size };
+  return { pos, size };
 }
 
 visibleProps(Widget, [...ALIGN_FLAGS, ...ABSOLUTE_FLAGS, ...MARGINS], (w) => w.changed());
