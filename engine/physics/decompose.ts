@@ -6,7 +6,7 @@
  */
 
 import { type Point } from '../math';
-import { convexHull, cross3, signedArea2 } from './geometry';
+import { convexHull, cross3, segmentsIntersect, signedArea2 } from './geometry';
 
 /** Most vertices of one solver polygon (the classic Box2D limit). */
 export const MAX_POLYGON_VERTICES = 8;
@@ -59,6 +59,18 @@ export function splitConvex(poly: readonly Point[], max = MAX_POLYGON_VERTICES):
     if (piece.length >= 3) out.push(piece);
   }
   return out;
+}
+
+/** No two edges that are not neighbours share a point. */
+function isSimple(poly: readonly Point[]): boolean {
+  const n = poly.length;
+  for (let i = 0; i < n; i++) {
+    for (let j = i + 2; j < n; j++) {
+      if (i === 0 && j === n - 1) continue;
+      if (segmentsIntersect(poly[i], poly[(i + 1) % n], poly[j], poly[(j + 1) % n])) return false;
+    }
+  }
+  return true;
 }
 
 function inTriangle(p: Point, a: Point, b: Point, c: Point): boolean {
@@ -140,12 +152,14 @@ export interface Decomposition {
 export function decomposeConvex(points: readonly Point[], max = MAX_POLYGON_VERTICES, weld = WELD): Decomposition {
   const poly = cleanOutline(points, weld);
   if (poly.length < 3) return { pieces: [], usedHull: false };
+  const hull = () => {
+    const h = convexHull(poly);
+    return { pieces: h.length >= 3 ? splitConvex(h, max) : [], usedHull: true };
+  };
+  if (!isSimple(poly)) return hull();
   if (isConvex(poly)) return { pieces: splitConvex(poly, max), usedHull: false };
   const tris = triangulate(poly);
-  if (!tris) {
-    const hull = convexHull(poly);
-    return { pieces: hull.length >= 3 ? splitConvex(hull, max) : [], usedHull: true };
-  }
+  if (!tris) return hull();
   const polys: number[][] = tris;
   let merged = true;
   while (merged) {
