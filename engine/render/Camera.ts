@@ -72,12 +72,6 @@ export class Camera extends Component {
   getWorldToScreenPoint(world: Point, out = new Vec2()): Vec2 {
     return this.getWorldToScreenMatrix(scratch).apply(world, out);
   }
-
-  /** @internal Headless resets. */
-  static resetAll(): void {
-    Camera.enabledCameras = [];
-    Camera.main = null;
-  }
 }
 
 const scratch = new Mat23();

@@ -17,15 +17,25 @@ export type ImageBackend = (url: string) => Promise<LoadedImage>;
 
 const isBrowser = typeof document !== 'undefined' && typeof Image !== 'undefined';
 
-const browserBackend: ImageBackend = (url) =>
-  new Promise((resolve, reject) => {
+function loadElement(url: string, cors: boolean): Promise<LoadedImage> {
+  return new Promise((resolve, reject) => {
     const img = new Image();
     img.decoding = 'async';
-    if (/^https?:/i.test(url)) img.crossOrigin = 'anonymous';
+    if (cors) img.crossOrigin = 'anonymous';
     img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
-    img.onerror = () => reject(new Error(`image failed to load`));
+    img.onerror = () => reject(new Error('image failed to load'));
     img.src = url;
   });
+}
+
+/**
+ * Remote images are asked for with CORS so the canvas stays readable; a server
+ * that does not allow it still gets its picture shown (the canvas is then tainted).
+ */
+const browserBackend: ImageBackend = (url) => {
+  if (!/^https?:/i.test(url) || new URL(url, location.href).origin === location.origin) return loadElement(url, false);
+  return loadElement(url, true).catch(() => loadElement(url, false));
+};
 
 function decodeDataUrl(url: string): Uint8Array {
   const comma = url.indexOf(',');
