@@ -28,12 +28,12 @@ export class GetKey extends EconomyPopup {
     this.playClick();
     report.btn(7);
     rewardThen(
-      this.whileOpen(() => {
+      () => {
         report.reward(1);
         addKeys(VIDEO_ONCE_ADD_KEY);
         if (this.wantsEffect) director.emit(EventName.ADD_KEY_EFFECT);
         this.closeThenCallBack();
-      }),
+      },
     );
   }
 

@@ -37,12 +37,12 @@ export class GetPower extends EconomyPopup {
     this.playClick();
     report.btn(22);
     rewardThen(
-      this.whileOpen(() => {
+      () => {
         report.reward(6);
         addPower(topUpAmount());
         if (this.wantsEffect) director.emit(EventName.ADD_POWER_EFFECT);
         this.closeThenCallBack();
-      }),
+      },
       { feedOnXiaomi: true },
     );
   }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node, director, find, game } from '../engine';
 import type { Headless } from '../engine/testing';
-import { report } from './framework/Report';
 import { user } from './framework/User';
 import { fakeScreen, freshEconomy, popupShown, raised, secondsOf, textAt } from './economy/testing';
 
@@ -15,7 +14,7 @@ afterEach(() => h?.dispose());
 
 /** A counter shown with `power` and the last point `ago` seconds back (null: no base). */
 async function counter(power: number, ago: number | null, more: Parameters<typeof freshEconomy>[0] = {}): Promise<Node> {
-  h = freshEconomy({ switches: { TiLi: 20 }, ...more });
+  ({ h } = freshEconomy({ switches: { TiLi: 20 }, ...more }));
   user.set('power', power);
   user.set('powerRT', ago === null ? -1 : secondsOf(h) - ago);
   return h.mount('quillow/prefab/Node Power');
@@ -111,7 +110,7 @@ describe('power counter', () => {
 
 describe('unlimited power on the counter', () => {
   it('shows ∞ with no count-down and no add button, then ends the period and catches up', async () => {
-    h = freshEconomy({ switches: { TiLi: 20 } });
+    ({ h } = freshEconomy({ switches: { TiLi: 20 } }));
     const now = secondsOf(h);
     user.set('power', 10);
     user.set('powerRT', now - 30);
@@ -155,13 +154,12 @@ describe('power add button', () => {
     { screen: 'Node Level', events: ['btn021'] },
     { screen: null, events: [] },
   ])('on $screen reports $events and opens the get-power popup without data', async ({ screen, events }) => {
-    await counter(10, 0);
+    const run = freshEconomy({ switches: { TiLi: 20 }, save: { power: 10 } });
+    h = run.h;
+    await h.mount('quillow/prefab/Node Power');
     if (screen) fakeScreen(h, screen);
-    const sent: string[] = [];
-    report.useBackends({ native: (name) => sent.push(name) });
     h.tapNode(`${POWER}/Node ButtonAdd`);
-    report.useBackends({ native: null });
-    expect(sent).toEqual(events);
+    expect(run.reports).toEqual(events);
     const popup = await popupShown(h, 'Node GetPower');
     expect(popup?.getComponent('GetPower')).toMatchObject({ _data: null });
   });

@@ -41,7 +41,7 @@ export class UnlimitPower extends EconomyPopup {
   clickGetHandle(): void {
     this.playClick();
     report.btn(23);
-    rewardThen(this.whileOpen(() => this.countVideo()));
+    rewardThen(() => this.countVideo());
   }
 
   clickCancelHandle(): void {
@@ -60,7 +60,9 @@ export class UnlimitPower extends EconomyPopup {
     }
     this._data?.cb?.(true);
     if (this.wantsEffect) director.emit(EventName.ADD_POWER_EFFECT);
-    this.initView();
-    this.placeAds();
+    if (this.isOpen) {
+      this.initView();
+      this.placeAds();
+    }
   }
 }

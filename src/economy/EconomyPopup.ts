@@ -3,7 +3,7 @@
  * full-view shade that keeps touches off the screen beneath, the ads placed
  * while open, the fly-in rule of grants and "close first, call back second".
  */
-import { Component, F, Label, NodeEventType, Tween, logger, repeatForever, scaleTo, sequence, tween, view, type EventTouch, type FieldTable, type Node } from '../../engine';
+import { Component, F, Label, NodeEventType, Tween, repeatForever, scaleTo, sequence, tween, view, type EventTouch, type FieldTable, type Node } from '../../engine';
 import { bms } from '../framework/Bms';
 import { SoundName } from '../framework/Constant';
 import { popup, type PopupData } from '../framework/Popup';
@@ -69,6 +69,11 @@ export abstract class EconomyPopup extends Component {
     return !this._closed && this.node.isValid && this.enabledInHierarchy;
   }
 
+  /**
+   * Closes this popup once. A reward that arrives after the popup closed (a
+   * second video from a double tap, an ad that ends after a cancel) is still
+   * granted, but must not close whatever popup is on top by then.
+   */
   protected close(): void {
     if (this._closed) return;
     this._closed = true;
@@ -80,18 +85,6 @@ export abstract class EconomyPopup extends Component {
     const cb = this._data?.cb;
     this.close();
     cb?.(...args);
-  }
-
-  /**
-   * A grant that runs only while this popup is still open. A second video
-   * requested by a double tap, or an ad that reports after the popup was
-   * closed, must neither grant again nor close whatever popup is on top now.
-   */
-  protected whileOpen(grant: () => void): () => void {
-    return () => {
-      if (this.isOpen) grant();
-      else logger.warn(`[${this.typeName}] a reward arrived after the popup closed; dropped`);
-    };
   }
 
   /** While the game is not under review, the get button pulses for as long as it shows. */

@@ -24,7 +24,7 @@ describe('chargeLevelPower', () => {
     { why: 'one short of the price', tili: 20, power: 4, unlimited: false, after: 4, short: true },
     { why: 'above the ceiling', tili: 20, power: 54, unlimited: false, after: 49, short: false },
   ])('$why', ({ tili, power, unlimited, after, short }) => {
-    h = freshEconomy({ switches: { TiLi: tili } });
+    ({ h } = freshEconomy({ switches: { TiLi: tili } }));
     const now = secondsOf(h);
     user.set('power', power);
     user.set('powerRT', now);
@@ -38,7 +38,7 @@ describe('chargeLevelPower', () => {
   });
 
   it('credits the minutes that passed before taking the price', () => {
-    h = freshEconomy({ switches: { TiLi: 20 } });
+    ({ h } = freshEconomy({ switches: { TiLi: 20 } }));
     user.set('power', 3);
     user.set('powerRT', secondsOf(h) - 130);
     chargeLevelPower(() => undefined);
@@ -48,7 +48,7 @@ describe('chargeLevelPower', () => {
   });
 
   it('lets the mask take the price once power has come back', () => {
-    h = freshEconomy({ switches: { TiLi: 20 } });
+    ({ h } = freshEconomy({ switches: { TiLi: 20 } }));
     user.set('power', 4);
     user.set('powerRT', secondsOf(h));
     chargeLevelPower(() => undefined);
@@ -69,7 +69,7 @@ describe('starting power', () => {
     { tili: 30, saved: 7, after: 7 },
     { tili: '25', saved: -1, after: 25 },
   ])('TiLi $tili over saved $saved gives $after', ({ tili, saved, after }) => {
-    h = freshEconomy({ switches: { TiLi: tili }, save: { power: saved } });
+    ({ h } = freshEconomy({ switches: { TiLi: tili }, save: { power: saved } }));
     applyStartingPower();
     expect(user.get('power')).toBe(after);
     expect(h.emittedTypes().includes('refreshPower')).toBe(after !== saved);
@@ -78,7 +78,7 @@ describe('starting power', () => {
 
 describe('catchUpPower', () => {
   it('saves the credited power and the moved base, and drops the base at the ceiling', () => {
-    h = freshEconomy({ switches: { TiLi: 20 } });
+    ({ h } = freshEconomy({ switches: { TiLi: 20 } }));
     const now = secondsOf(h);
     user.set('power', 10);
     user.set('powerRT', now - 450);
@@ -91,7 +91,7 @@ describe('catchUpPower', () => {
 
 describe('unlimited power', () => {
   it('counts three videos: +10, +20, then a day of unlimited power', () => {
-    h = freshEconomy({ switches: { TiLi: 20 }, save: { power: 3 } });
+    ({ h } = freshEconomy({ switches: { TiLi: 20 }, save: { power: 3 } }));
     const now = secondsOf(h);
     expect(countUnlimitVideo(now)).toEqual({ kind: 'power', total: 1, amount: 10 });
     expect(countUnlimitVideo(now)).toEqual({ kind: 'power', total: 2, amount: 20 });
@@ -102,7 +102,7 @@ describe('unlimited power', () => {
   });
 
   it('ends a period found over, once, and tells the panels', () => {
-    h = freshEconomy({ save: { umlitPower: { total: 0, time: 1000 } } });
+    ({ h } = freshEconomy({ save: { umlitPower: { total: 0, time: 1000 } } }));
     expect(settleUnlimited(999).kind).toBe('running');
     expect(settleUnlimited(1000).kind).toBe('ended');
     expect(user.get('umlitPower').time).toBe(-1);

@@ -22,10 +22,10 @@ export default prefab(
       'Node Content',
       { width: 640, height: 1000 },
       ...panel(640, 960, '提示', -40),
-      sliced('Sprite Frame', 'tip_frame', 30, { y: -50, width: 440, height: 740 }),
+      sliced('Sprite Frame', 'tip_frame', 30, { y: -50, width: 440, height: 724 }),
       label('Label TextTips', '', { y: -50 }, { size: 34, wrap: 400 }),
-      button('Node ButtonConfirm', { x: 0, y: -460, kind: 'get', text: '确认', click: own('clickConfirmHandle') }),
-      button('Node ButtonShare', { x: 165, y: -460, kind: 'get', text: '求助好友', click: own('clickShareHandle') }),
+      button('Node ButtonConfirm', { x: 0, y: -468, kind: 'get', text: '确认', click: own('clickConfirmHandle') }),
+      button('Node ButtonShare', { x: 165, y: -468, kind: 'get', text: '求助好友', click: own('clickShareHandle') }),
     ),
   ),
 );

@@ -36,6 +36,8 @@ export interface TextOptions {
   outline?: string;
   /** Wrap inside this width (the node keeps it and grows in height). */
   wrap?: number;
+  /** Keep to this width, shrinking the font when a translation runs longer. */
+  fit?: number;
 }
 
 export function label(name: string, text: string, props: Props, opts: TextOptions = {}): NodeData {
@@ -46,11 +48,12 @@ export function label(name: string, text: string, props: Props, opts: TextOption
       fontSize: size,
       lineHeight: Math.round(size * 1.25),
       isBold: opts.bold ?? false,
-      overflow: opts.wrap ? 3 : 0,
+      overflow: opts.wrap ? 3 : opts.fit ? 2 : 0,
     }),
   ];
   if (opts.outline) parts.push(comp('cc.LabelOutline', { color: opts.outline, width: Math.max(2, Math.round(size / 12)) }));
-  return node(name, { color: opts.color ?? BROWN, ...(opts.wrap ? { width: opts.wrap } : {}), ...props }, ...parts);
+  const box = opts.wrap ? { width: opts.wrap } : opts.fit ? { width: opts.fit, height: Math.round(size * 1.4) } : {};
+  return node(name, { color: opts.color ?? BROWN, ...box, ...props }, ...parts);
 }
 
 /** Where a click goes: the component on the node at `path` (from the prefab root) and its method. */
@@ -72,15 +75,21 @@ export interface ButtonOptions {
 }
 
 export function button(name: string, opts: ButtonOptions): NodeData {
-  const width = opts.width ?? 240;
-  const caption = label('Label Text', opts.text, { x: opts.video ? 30 : 0, y: 4 }, { size: 36, color: WHITE, bold: true, outline: opts.kind === 'get' ? '#1F4D2E' : '#4A433C' });
+  const width = opts.width ?? 250;
+  const room = opts.video ? width - 110 : width - 40;
+  const caption = label(
+    'Label Text',
+    opts.text,
+    { x: opts.video ? 32 : 0, y: 4 },
+    { size: 36, color: WHITE, bold: true, outline: opts.kind === 'get' ? '#1F4D2E' : '#4A433C', fit: room },
+  );
   return sliced(
     name,
     opts.kind === 'get' ? 'button_get' : 'button_cancel',
     34,
     { x: opts.x, y: opts.y, width, height: 100 },
     comp('cc.Button', { clickEvents: [handler(opts.click.path, opts.click.component, opts.click.method)] }),
-    ...(opts.video ? [sprite('Sprite Video', 'video', { x: -62, y: 4, width: 58, height: 40 })] : []),
+    ...(opts.video ? [sprite('Sprite Video', 'video', { x: -width / 2 + 52, y: 4, width: 58, height: 40 })] : []),
     caption,
   );
 }
@@ -94,7 +103,7 @@ export function shade(): NodeData {
 export function panel(width: number, height: number, title: string, y = 0): NodeData[] {
   return [
     sliced('Sprite Panel', 'panel', 44, { y, width, height }),
-    sliced('Node Title', 'ribbon', 34, { y: y + height / 2, width: 380, height: 90 }, label('Label Title', title, { y: 2 }, { size: 42, color: WHITE, bold: true, outline: BROWN })),
+    sliced('Node Title', 'ribbon', 34, { y: y + height / 2, width: 420, height: 90 }, label('Label Title', title, { y: 2 }, { size: 42, color: WHITE, bold: true, outline: BROWN, fit: 370 })),
   ];
 }
 

@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { find } from '../../engine';
+import type { Headless } from '../../engine/testing';
+import { language } from '../boot/Language';
+import { PopupName } from '../framework/Constant';
+import { popup } from '../framework/Popup';
+import { user } from '../framework/User';
+import { addKeyForVideo, openLevelTips, skipLevel, supplementPower } from './levelControls';
+import { chargeLevelPower, isPowerShort } from './power';
+import { freshEconomy, popupReady, popupsOnScreen, raised, secondsOf, settle, toastText, type EconomyOptions, type EconomyRun } from './testing';
+
+let run: EconomyRun;
+let h: Headless;
+afterEach(() => h?.dispose());
+
+function start(opts: EconomyOptions): void {
+  run = freshEconomy(opts);
+  h = run.h;
+}
+
+/** A level started with the saved power, as the home screen starts one. */
+function startLevel(): void {
+  chargeLevelPower(() => undefined);
+}
+
+async function tapIn(name: string, button: string): Promise<void> {
+  await popupReady(h, name);
+  h.tapNode(`Canvas/${name}/Node Content/${button}`);
+  await settle(h, () => false, 10);
+}
+
+describe('power mask flow', () => {
+  it('first shortage: the free gift pays the level, the mask goes, then unlimited power is offered without data', async () => {
+    start({ switches: { TiLi: 20, WuxianTiLi: 1 }, save: { power: 3, powerRT: -1 } });
+    startLevel();
+    expect(isPowerShort()).toBe(true);
+    supplementPower();
+    await tapIn('Node FreePower', 'Node ButtonGet');
+    expect(user.get('power')).toBe(18);
+    expect(user.get('freePower')).toBe(true);
+    expect(isPowerShort()).toBe(false);
+    expect(raised(h, 'addPowerEffect')).toBe(0);
+    const offer = await popupReady(h, 'Node UnlimitPower');
+    expect(offer?.getComponent('UnlimitPower')).toMatchObject({ _data: null });
+    await tapIn('Node UnlimitPower', 'Node ButtonGet');
+    expect(raised(h, 'addPowerEffect')).toBe(1);
+  });
+
+  it('later shortage without unlimited power: pages 8 and 9, then a video nets the top-up minus the price', async () => {
+    start({ switches: { TiLi: 20, BuchongTiLi: 20 }, save: { power: 2, freePower: true } });
+    startLevel();
+    supplementPower();
+    await tapIn('Node GetPower', 'Node ButtonGet');
+    expect(run.reports).toEqual(['page008', 'page009', 'btn022', 'rewarde_btn006']);
+    expect(user.get('power')).toBe(17);
+    expect(isPowerShort()).toBe(false);
+    expect(raised(h, 'addPowerEffect')).toBe(0);
+  });
+
+  it('cancelling the get-power popup leaves the mask up and the power as it was', async () => {
+    start({ switches: { TiLi: 20 }, save: { power: 2, freePower: true } });
+    startLevel();
+    supplementPower();
+    await tapIn('Node GetPower', 'Node ButtonCancel');
+    expect(isPowerShort()).toBe(true);
+    expect(user.get('power')).toBe(2);
+  });
+
+  it('an unlimited-power video clears the mask without a charge; its cancel still opens get-power', async () => {
+    start({ switches: { TiLi: 20, WuxianTiLi: 1 }, save: { power: 2, freePower: true } });
+    startLevel();
+    supplementPower();
+    await tapIn('Node UnlimitPower', 'Node ButtonGet');
+    expect(isPowerShort()).toBe(false);
+    expect(user.get('power')).toBe(12);
+    expect(run.reports).toEqual(['page008', 'btn023', 'rewarde_btn007']);
+    await tapIn('Node UnlimitPower', 'Node ButtonCancel');
+    expect(await popupReady(h, 'Node GetPower')).not.toBeNull();
+    expect(run.reports.at(-1)).toBe('page009');
+  });
+
+  it('with unlimited power on, the mask goes at once with no popup and no charge', async () => {
+    start({ switches: { TiLi: 20, WuxianTiLi: 1 }, save: { power: 2, freePower: true } });
+    startLevel();
+    user.set('umlitPower', { total: 0, time: secondsOf(h) + 1000 });
+    supplementPower();
+    await settle(h, () => false, 10);
+    expect(isPowerShort()).toBe(false);
+    expect(user.get('power')).toBe(2);
+    expect(popupsOnScreen()).toEqual([]);
+  });
+
+  it('power that came back while the level ran pays for it and lifts the mask', async () => {
+    start({ switches: { TiLi: 20 }, save: { power: 4, freePower: true } });
+    user.set('powerRT', secondsOf(h));
+    startLevel();
+    h.advance(61);
+    supplementPower();
+    await settle(h, () => false, 10);
+    expect(user.get('power')).toBe(0);
+    expect(isPowerShort()).toBe(false);
+    expect(popupsOnScreen()).toEqual([]);
+  });
+
+  it('does nothing while the power system is off', async () => {
+    start({ save: { power: 0 } });
+    supplementPower();
+    await settle(h, () => false, 10);
+    expect(popupsOnScreen()).toEqual([]);
+    expect(run.reports).toEqual([]);
+  });
+});
+
+describe('hint button', () => {
+  it.each([
+    { keys: 3, cost: 'a key', after: 2, reports: ['btn013', 'page005', 'Level_Tips_008'] },
+    { keys: 1, cost: 'a key', after: 0, reports: ['btn013', 'page005', 'Level_Tips_008'] },
+    { keys: 0, cost: 'a video', after: 0, reports: ['btn012', 'rewarde_btn003', 'page006', 'Level_Tips_008'] },
+  ])('with $keys keys it costs $cost', async ({ keys, after, reports }) => {
+    start({ save: { key: keys } });
+    let refreshed = 0;
+    openLevelTips(7, () => refreshed++);
+    expect(await popupReady(h, 'Node LevelTips')).not.toBeNull();
+    expect(user.get('key')).toBe(after);
+    expect(user.getTempData('tips')).toBe(true);
+    expect(refreshed).toBe(1);
+    expect(run.reports).toEqual(reports);
+    // Bought once, it reopens for free and reports nothing.
+    popup.hide();
+    openLevelTips(7, () => refreshed++);
+    expect(await popupReady(h, 'Node LevelTips')).not.toBeNull();
+    expect(run.reports).toEqual(reports);
+    expect(user.get('key')).toBe(after);
+  });
+
+  it('with no key and no ad: the toast, nothing unlocked', async () => {
+    start({ save: { key: 0 }, host: { video: 'fail' } });
+    openLevelTips(0, () => undefined);
+    await settle(h, () => toastText() !== undefined);
+    expect(toastText()).toBe('暂无广告，敬请期待!');
+    expect(user.getTempData('tips')).toBeUndefined();
+    expect(popupsOnScreen()).toEqual([]);
+  });
+});
+
+describe('skip button', () => {
+  it.each([
+    { keys: 1, what: 'a video raises the skip and keeps the key', skips: 1, popup: [] as string[] },
+    { keys: 2, what: 'the skip popup opens', skips: 0, popup: ['Node Skip'] },
+  ])('with $keys keys $what', async ({ keys, skips, popup: shown }) => {
+    start({ save: { key: keys } });
+    skipLevel();
+    await settle(h, () => popupsOnScreen().length > 0, shown.length ? 200 : 10);
+    expect(raised(h, 'game_skip')).toBe(skips);
+    expect(user.get('key')).toBe(keys);
+    expect(popupsOnScreen()).toEqual(shown);
+    expect(run.reports[0]).toBe('btn014');
+  });
+});
+
+describe('add-key button', () => {
+  it('gives a key for a video with the fly-in and the toast, and closes no popup it did not open', async () => {
+    start({ save: { key: 0 } });
+    popup.show(PopupName.GET_POWER);
+    await popupReady(h, 'Node GetPower');
+    addKeyForVideo();
+    await settle(h, () => toastText() !== undefined);
+    expect(user.get('key')).toBe(1);
+    expect(raised(h, 'addKeyEffect')).toBe(1);
+    expect(['refreshKey', 'refreshPanel'].map((t) => raised(h, t))).toEqual([1, 1]);
+    expect(toastText()).toBe(language.formatStr('恭喜获得%d把钥匙', 1));
+    expect(run.reports).toEqual(['page010', 'btn011', 'rewarde_btn002']);
+    expect(find('Canvas/Node GetPower')).not.toBeNull();
+  });
+});
