@@ -61,7 +61,9 @@ describe('draws', () => {
   it.each<[number, unknown, boolean]>([
     [0.2, 20, true],
     [0.2, '19', false],
-    [0, 0, true],
+    [0, 0, false],
+    [0.9999, 100, true],
+    [0.9999, '100', true],
     [0.5, 'lots', false],
   ])('random %s under a %j-percent draw → %s', (r, p, hit) => {
     nextRandom = r;

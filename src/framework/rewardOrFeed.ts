@@ -26,18 +26,24 @@ const defaultContext: RewardContext = { front: platform, switches: bms };
  * Review mode is off only on the OPPO and Xiaomi Android builds once the
  * switch `isCheck` says so; with the switch defaults it is on.
  */
-export function isReviewModeOff(ctx: RewardContext = defaultContext): boolean {
+export function isReviewModeOff(ctx: { front: Pick<Platform, 'is'>; switches: Pick<SwitchReader, 'checkKey'> } = defaultContext): boolean {
   return ctx.front.is(PLATFORM.ANDROID_OPPO, PLATFORM.ANDROID_XIAOMI) && !ctx.switches.checkKey('isCheck');
 }
 
-/** A p-percent draw (p may come from a switch as text). */
-export function percentDraw(p: unknown): boolean {
-  return random.random() <= numberOf(p) / 100;
+/**
+ * A p-percent draw (p may come from a switch as text). 0 percent never hits
+ * and 100 percent always does, whatever the random source gives.
+ */
+export function percentDraw(p: unknown, rand: () => number = () => random.random()): boolean {
+  const percent = numberOf(p);
+  if (percent <= 0) return false;
+  if (percent >= 100) return true;
+  return rand() <= percent / 100;
 }
 
 /** One of the four feed position ids, drawn anew for each request. */
-export function feedPositionId(ctx: RewardContext = defaultContext): string {
-  const index = Math.min(FEED_POSITION_SWITCHES.length - 1, Math.floor(random.random() * FEED_POSITION_SWITCHES.length));
+export function feedPositionId(ctx: Pick<RewardContext, 'switches'> = defaultContext, rand: () => number = () => random.random()): string {
+  const index = Math.min(FEED_POSITION_SWITCHES.length - 1, Math.floor(rand() * FEED_POSITION_SWITCHES.length));
   const id = ctx.switches.getKey(FEED_POSITION_SWITCHES[index]);
   return id === undefined || id === null ? '' : String(id);
 }
