@@ -27,10 +27,10 @@ describe('key counter', () => {
   it('flies one key from the centre onto its icon', async () => {
     await mount();
     director.emit('addKeyEffect');
-    const flying = () => h.canvas.children.filter((c) => c.name === 'Sprite Fly' && c.isValid);
+    const flying = () => h.canvas.children.filter((c) => c.name === 'Sprite FlyKey' && c.isValid);
     expect(flying()).toHaveLength(1);
     h.advance(0.49);
-    const icon = find(`${KEY}/Sprite Icon`)!;
+    const icon = find(`${KEY}/Sprite Key`)!;
     const target = h.canvas.convertToNodeSpaceAR(icon.convertToWorldSpaceAR({ x: 0, y: 0 }));
     expect(Math.hypot(flying()[0].x - target.x, flying()[0].y - target.y)).toBeLessThan(10);
     h.advance(0.05);
@@ -43,7 +43,7 @@ describe('key counter', () => {
   ])('add button on $on opens the shop and reports $reports', async ({ level, reports }) => {
     await mount();
     fakeScreen(h, level ? 'Node Level' : 'Node Main');
-    h.tapNode(`${KEY}/Node ButtonAdd`);
+    h.tapNode(`${KEY}/Button Add`);
     expect(await popupReady(h, 'Node GetKey')).not.toBeNull();
     expect(run.reports).toEqual(reports);
   });

@@ -58,6 +58,9 @@ interface NextLevel {
 
 const click = () => void sound.playSound(SoundName.CLICK);
 
+type PlayEffect = (clip: AudioClip | null | undefined, loop?: boolean, volume?: number) => number;
+const WATCH = Symbol('error clip watch');
+
 @component('Level')
 export class Level extends Component {
   static fields = {
@@ -353,10 +356,13 @@ export class Level extends Component {
 export function installErrorClipWatch(): void {
   if (user.getTempData('bindError')) return;
   user.setTempData('bindError', true);
-  if (typeof audioEngine.playEffect !== 'function') return;
-  const play = audioEngine.playEffect;
-  audioEngine.playEffect = function (this: unknown, clip: AudioClip | null | undefined, ...rest: [boolean?, number?]) {
+  const play = audioEngine.playEffect as PlayEffect & { [WATCH]?: true };
+  // Once per engine: the watch must never count one clip twice, whatever happens to the temporary data.
+  if (typeof play !== 'function' || play[WATCH]) return;
+  const watched: PlayEffect & { [WATCH]?: true } = function (this: unknown, clip, ...rest) {
     if (clip && clip.name === ERROR_CLIP_NAME) Level.current?.gameFail();
     return play.call(audioEngine, clip, ...rest);
   };
+  watched[WATCH] = true;
+  audioEngine.playEffect = watched;
 }

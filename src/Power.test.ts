@@ -6,8 +6,8 @@ import { fakeScreen, freshEconomy, popupShown, raised, secondsOf, textAt } from 
 
 const POWER = 'Canvas/Node Power';
 const label = () => textAt(`${POWER}/Label Power`);
-const countDown = () => textAt(`${POWER}/Label RestoreTime`);
-const addButton = () => find(`${POWER}/Node ButtonAdd`)!;
+const countDown = () => textAt(`${POWER}/Label Time`);
+const addButton = () => find(`${POWER}/Button Add`)!;
 
 let h: Headless;
 afterEach(() => h?.dispose());
@@ -136,10 +136,10 @@ describe('power fly-in', () => {
   it('flies ten icons from the centre onto the counter icon, then removes them', async () => {
     await counter(10, 0);
     director.emit('addPowerEffect');
-    const flying = () => h.canvas.children.filter((c) => c.name === 'Sprite Fly' && c.isValid);
+    const flying = () => h.canvas.children.filter((c) => c.name === 'Sprite FlyPower' && c.isValid);
     expect(flying()).toHaveLength(10);
     h.advance(0.69);
-    const icon = find(`${POWER}/Sprite Icon`)!;
+    const icon = find(`${POWER}/Sprite Power`)!;
     const target = h.canvas.convertToNodeSpaceAR(icon.convertToWorldSpaceAR({ x: 0, y: 0 }));
     for (const n of flying()) expect(Math.hypot(n.x - target.x, n.y - target.y)).toBeLessThan(15);
     h.advance(0.1);
@@ -158,7 +158,7 @@ describe('power add button', () => {
     h = run.h;
     await h.mount('quillow/prefab/Node Power');
     if (screen) fakeScreen(h, screen);
-    h.tapNode(`${POWER}/Node ButtonAdd`);
+    h.tapNode(`${POWER}/Button Add`);
     expect(run.reports).toEqual(events);
     const popup = await popupShown(h, 'Node GetPower');
     expect(popup?.getComponent('GetPower')).toMatchObject({ _data: null });
