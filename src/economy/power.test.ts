@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Headless } from '../../engine/testing';
 import { user } from '../framework/User';
 import {
-  applyStartingPower,
   catchUpPower,
   chargeLevelPower,
   chargeRunningLevel,
@@ -59,20 +58,6 @@ describe('chargeLevelPower', () => {
     expect(chargeRunningLevel()).toBe(true);
     expect(user.get('power')).toBe(0);
     expect(isPowerShort()).toBe(false);
-  });
-});
-
-describe('starting power', () => {
-  it.each([
-    { tili: 0, saved: -1, after: -1 },
-    { tili: 30, saved: -1, after: 30 },
-    { tili: 30, saved: 7, after: 7 },
-    { tili: '25', saved: -1, after: 25 },
-  ])('TiLi $tili over saved $saved gives $after', ({ tili, saved, after }) => {
-    ({ h } = freshEconomy({ switches: { TiLi: tili }, save: { power: saved } }));
-    applyStartingPower();
-    expect(user.get('power')).toBe(after);
-    expect(h.emittedTypes().includes('refreshPower')).toBe(after !== saved);
   });
 });
 

@@ -124,17 +124,6 @@ export function chargeRunningLevel(): boolean {
   return true;
 }
 
-/**
- * The starting power once the switches have arrived: the value of `TiLi`
- * replaces a power that was never set, and nothing else.
- */
-export function applyStartingPower(): void {
-  if (!isPowerOn() || user.get('power') !== -1) return;
-  const start = Number(bms.getKey('TiLi'));
-  user.set('power', Number.isFinite(start) && start > 0 ? Math.floor(start) : 0);
-  director.emit(EventName.REFRESH_POWER);
-}
-
 export type UnlimitVideoStep = { kind: 'power'; total: number; amount: number } | { kind: 'unlimited'; time: number };
 
 /**

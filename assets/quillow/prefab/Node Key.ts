@@ -1,5 +1,5 @@
-/** The key counter on its own (the screens place it through `keyCounter`). */
+/** The key counter on its own, as the screens place it in their key panels. */
 import { prefab } from '../../../engine';
-import { keyCounter } from './_counters';
+import { keyCounter } from './_shellParts';
 
-export default prefab('Node Key', keyCounter(''));
+export default prefab('Node Key', keyCounter('', {}));

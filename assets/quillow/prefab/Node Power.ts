@@ -1,5 +1,5 @@
-/** The power counter on its own (the screens place it through `powerCounter`). */
+/** The power counter on its own, as the screens place it in their power panels. */
 import { prefab } from '../../../engine';
-import { powerCounter } from './_counters';
+import { powerCounter } from './_shellParts';
 
-export default prefab('Node Power', powerCounter(''));
+export default prefab('Node Power', powerCounter('', {}));
