@@ -30,3 +30,4 @@ export * from './browser';
 export * from './render';
 export * from './ui';
 export * from './physics';
+export * from './skeleton';
