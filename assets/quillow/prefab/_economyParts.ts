@@ -116,3 +116,36 @@ export function popupRoot(name: string, own: ComponentData, content: NodeData): 
 export function under(at: string, path: string): string {
   return at ? `${at}/${path}` : path;
 }
+
+export interface OfferOptions {
+  title: string;
+  /** The picture of what is offered ("power", "key"). */
+  icon: string;
+  /** The amount label's node name and its text in the prefab. */
+  amount: { name: string; text: string };
+  description: string;
+  /** The get button's handler on the popup's own component. */
+  component: string;
+  /** The get button plays a rewarded video (and a cancel button sits beside it). */
+  video: boolean;
+}
+
+/** The panel of a popup that offers one thing: picture, amount, description, get (and cancel) buttons. */
+export function offerContent(o: OfferOptions): NodeData {
+  const own = (method: string): Click => ({ path: '', component: o.component, method });
+  const get = { kind: 'get' as const, text: '免费获得', click: own('clickGetHandle') };
+  return node(
+    'Node Content',
+    { width: 600, height: 620 },
+    ...panel(600, 620, o.title),
+    sprite('Sprite Icon', o.icon, { y: 130, width: 160, height: 160 }),
+    label(o.amount.name, o.amount.text, { y: 10 }, { size: 60, color: ORANGE, bold: true }),
+    label('Label Description', o.description, { y: -80 }, { size: 32, wrap: 500 }),
+    ...(o.video
+      ? [
+          button('Node ButtonCancel', { x: -140, y: -210, kind: 'cancel', text: '放弃', click: own('clickCancelHandle') }),
+          button('Node ButtonGet', { ...get, x: 140, y: -210, video: true }),
+        ]
+      : [button('Node ButtonGet', { ...get, x: 0, y: -210, width: 280 })]),
+  );
+}
