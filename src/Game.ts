@@ -14,6 +14,7 @@ import { report } from './framework/Report';
 import { sound } from './framework/Sound';
 import { user } from './framework/User';
 import { isPowerOn } from './economy/power';
+import { armIdleAdTimer } from './ads/idleAdTimer';
 import { switchNumber } from './shell/economy';
 import { retryDelay, waitSeconds } from './shell/retry';
 
@@ -103,6 +104,7 @@ export class Game extends Component {
       if (platform.is(PLATFORM.ANDROID_OPPO) && switchNumber('ip') === 1 && switchNumber('isShieldIP') === 0) {
         bms.changeKey('isCheck', 1);
       }
+      armIdleAdTimer();
       director.emit(EventName.REFRESH_POWER);
     }
     director.emit(EventName.REFRESH_PANEL);
