@@ -1,0 +1,179 @@
+/**
+ * The rules every drawing level shares, whichever rules layer carries them:
+ * bodies held still until the first stroke, a count-down that starts with
+ * that stroke, the contacts of the bodies a line may break, the forbidden
+ * drawing areas and the explosion effect.
+ *
+ * On the first accepted stroke, in this order: the held bodies are released
+ * (a velocity a callback sets from then on takes effect), the count-down
+ * starts, and only then does the layer run its first-stroke hook.
+ */
+
+import {
+  Animation,
+  Component,
+  Label,
+  Node,
+  ParticleSystem,
+  PhysicsColliderBase,
+  PhysicsContact,
+  Prefab,
+  RigidBody,
+  RigidBodyType,
+  instantiate,
+  logger,
+} from '../../../engine';
+import { DrawPhysicsLineContact, type ContactListener } from './DrawPhysicsLineContact';
+
+/** An effect without an animation of its own is taken away after this long, s. */
+export const BOMB_EFFECT_LIFETIME = 1;
+
+/** The layer's fields the rules read, at the moment they need them. */
+export interface RulesParts {
+  lineBreakObjs: readonly (DrawPhysicsLineContact | null)[] | null;
+  dynamicObjs: readonly (RigidBody | null)[] | null;
+  lblTime: Label | null;
+  resultTime: number;
+}
+
+export interface RulesEvents {
+  /** The count-down reached zero (once). */
+  timeEnd(): void;
+  /** A body of `lineBreakObjs` began a contact. */
+  breakBegin(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void;
+  breakEnd(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void;
+}
+
+export type CountDownState = 'waiting' | 'running' | 'over';
+
+export class StrokeRules {
+  /** Strokes accepted so far. */
+  strokes = 0;
+  private held = new Map<RigidBody, RigidBodyType>();
+  private removers: (() => void)[] = [];
+  private remaining = 0;
+  private _state: CountDownState = 'waiting';
+  private shown = '';
+
+  constructor(
+    private readonly owner: Component,
+    private readonly parts: () => RulesParts,
+    private readonly events: RulesEvents,
+    private readonly tag: string,
+  ) {}
+
+  get countDown(): CountDownState {
+    return this._state;
+  }
+
+  /** Seconds left on the count-down (its full length while waiting). */
+  get timeLeft(): number {
+    return this._state === 'waiting' ? this.length() : this.remaining;
+  }
+
+  /** Holds the bodies that wait for the stroke and starts listening to the breakable ones. */
+  load(): void {
+    const p = this.parts();
+    for (const body of p.dynamicObjs ?? []) {
+      if (!body || this.held.has(body)) continue;
+      // Static until released: nothing moves it, not even a push or gravity.
+      this.held.set(body, body.type);
+      body.type = RigidBodyType.Static;
+    }
+    const listener: ContactListener = {
+      onBeginContact: (c, self, other) => this.events.breakBegin(c, self, other),
+      onEndContact: (c, self, other) => this.events.breakEnd(c, self, other),
+    };
+    for (const target of p.lineBreakObjs ?? []) {
+      if (target) this.removers.push(target.addKitListener(listener));
+    }
+  }
+
+  unload(): void {
+    for (const r of this.removers) r();
+    this.removers = [];
+    this.owner.unschedule(this.tick);
+  }
+
+  /** An accepted stroke. True for the first one, once the bodies are released and the count-down runs. */
+  strokeAccepted(): boolean {
+    this.strokes++;
+    if (this.strokes !== 1) return false;
+    this.release();
+    this.startCountDown();
+    return true;
+  }
+
+  /** Gives the held bodies their own type back. */
+  release(): void {
+    for (const [body, type] of this.held) {
+      if (body.isValid) body.type = type;
+    }
+    this.held.clear();
+  }
+
+  private length(): number {
+    const t = this.parts().resultTime;
+    if (typeof t === 'number' && Number.isFinite(t)) return Math.max(0, t);
+    logger.warn(`${this.tag} resultTime ${String(t)} is not a number: the count-down ends at once`);
+    return 0;
+  }
+
+  private startCountDown(): void {
+    this.remaining = this.length();
+    this._state = 'running';
+    this.show();
+    this.owner.schedule(this.tick, 0);
+  }
+
+  private readonly tick = (dt: number): void => {
+    if (this._state !== 'running') return;
+    this.remaining = Math.max(0, this.remaining - dt);
+    // Sums of 1/60 s fall a hair short of whole seconds.
+    if (this.remaining < 1e-6) this.remaining = 0;
+    this.show();
+    if (this.remaining > 0) return;
+    this._state = 'over';
+    this.owner.unschedule(this.tick);
+    this.events.timeEnd();
+  };
+
+  private show(): void {
+    const label = this.parts().lblTime;
+    if (!label || !label.isValid) return;
+    const text = String(Math.ceil(this.remaining - 1e-6));
+    if (text === this.shown) return;
+    this.shown = text;
+    label.string = text;
+  }
+}
+
+/** `polyNodes` with the children of every `polyNodeParent` node: the forbidden drawing areas. */
+export function banAreasOf(polyNodes: readonly (Node | null)[] | null, polyNodeParent?: readonly (Node | null)[] | null): Node[] {
+  const out: Node[] = [];
+  for (const n of polyNodes ?? []) if (n) out.push(n);
+  for (const parent of polyNodeParent ?? []) {
+    for (const child of parent?.children ?? []) out.push(child);
+  }
+  return out;
+}
+
+/**
+ * Plays the explosion prefab where `at` is (beside it, under its parent) and
+ * returns its node. An effect with an animation leaves when the animation
+ * ends; one with particles when they have burnt out; anything else after a second.
+ */
+export function playBombEffAt(owner: Component, bombEff: Prefab | null, at: Node | null): Node | null {
+  if (!bombEff || !at || !at.isValid) return null;
+  const eff = instantiate(bombEff);
+  const parent = at.parent ?? owner.node;
+  parent.addChild(eff);
+  eff.setWorldPosition(at.getWorldPosition());
+  const anim = eff.getComponent(Animation);
+  const particles = eff.getComponent(ParticleSystem);
+  const playing = anim && (anim.currentClip ?? anim.play());
+  if (anim && playing) anim.on('finished', () => eff.isValid && eff.destroy());
+  else if (particles) particles.autoRemoveOnFinish = true;
+  else owner.scheduleOnce(() => eff.isValid && eff.destroy(), BOMB_EFFECT_LIFETIME);
+  return eff;
+}
