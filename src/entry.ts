@@ -1,8 +1,9 @@
 /**
  * The page's entry: starts the engine in the browser and runs the boot scene
- * ("Loading"), or the pen while the game has no boot scene yet.
+ * ("Loading"), or the game scene ("Game") while the game has no boot scene yet.
  *
  * Development pages (only under `npm start`):
+ *   ?pen                                  the pen scene (drawing on a blank page)
  *   ?shot=<resource path>[&t=<seconds>]   renders one prefab or scene for `npm run shot`
  *   ?bench=render                         the render benchmark of `npm run bench`
  */
@@ -11,6 +12,7 @@ import { registerAssets } from '../assets';
 import { CanvasRenderer, audioEngine, director, input, logger, resources, startBrowserEngine, view } from '../engine';
 
 const BOOT_SCENE = 'Loading';
+const GAME_SCENE = 'Game';
 
 async function main(): Promise<void> {
   registerAssets();
@@ -43,8 +45,11 @@ async function main(): Promise<void> {
     return;
   }
 
-  if (resources.has(`scenes/${BOOT_SCENE}`)) {
+  const penPage = import.meta.env.DEV && params.has('pen');
+  if (!penPage && resources.has(`scenes/${BOOT_SCENE}`)) {
     await director.loadScene(BOOT_SCENE);
+  } else if (!penPage && resources.has(`scenes/${GAME_SCENE}`)) {
+    await director.loadScene(GAME_SCENE);
   } else {
     const { penScene } = await import('./dev/penScene');
     director.runScene(penScene());

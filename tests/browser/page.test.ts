@@ -84,7 +84,7 @@ describe.skipIf(!exe && !required)('the page in Chromium', () => {
   async function open(opts: { width: number; height: number; deviceScaleFactor?: number; hasTouch?: boolean }) {
     const { context, page } = await browser.newPage(opts);
     const errors = watchPageErrors(page);
-    await page.goto(server.url);
+    await page.goto(server.url + '?pen');
     await page.waitForFunction(() => ((window as unknown as Partial<QuillowWindow>).__quillow?.director.frameCount ?? 0) > 2);
     return { context, page, errors };
   }

@@ -11,7 +11,7 @@ import { BROWN, WHITE, fill, keyCounter, label, loadingMark, onClick, pic, pin, 
 const level = (method: string) => ({ path: '', component: 'Level', method });
 const TOP = 56;
 const BOTTOM = 40;
-const topBar = { longScreen: { top: TOP + 40 }, miniGameTop: 60 };
+const topBar = { longScreen: { top: 40 }, miniGameTop: 60 };
 
 export default prefab(
   'Node Level',
@@ -51,14 +51,14 @@ export default prefab(
     withParts(label('Label Level', '第1关', {}, { size: 56, color: WHITE, bold: true, outline: BROWN }), ...pin('Label Level', { top: TOP + 100 }, topBar)),
     withParts(label('Label DevLevel', '', { active: false }, { size: 26, color: BROWN }), ...pin('Label DevLevel', { top: TOP + 176 }, topBar)),
 
-    toolButton('Node Again', 'icon_again', null, { x: -258 }, level('clickAgainHandle'), ...pin('Node Again', { bottom: BOTTOM }, { longScreen: { bottom: BOTTOM + 30 } })),
+    toolButton('Node Again', 'icon_again', null, { x: -258 }, level('clickAgainHandle'), ...pin('Node Again', { bottom: BOTTOM }, { longScreen: { bottom: 30 } })),
     toolButton(
       'Node Tips',
       'icon_bulb',
       '提示',
       { x: -86 },
       level('clickTipsHandle'),
-      ...pin('Node Tips', { bottom: BOTTOM }, { longScreen: { bottom: BOTTOM + 30 } }),
+      ...pin('Node Tips', { bottom: BOTTOM }, { longScreen: { bottom: 30 } }),
       node(
         'Node Badge',
         { x: 46, y: 56 },
@@ -73,7 +73,7 @@ export default prefab(
       '跳过',
       { x: 86 },
       level('clickSkipHandle'),
-      ...pin('Node Skip', { bottom: BOTTOM }, { longScreen: { bottom: BOTTOM + 30 } }),
+      ...pin('Node Skip', { bottom: BOTTOM }, { longScreen: { bottom: 30 } }),
       pic('Sprite VideoIcon', 'economy:video', { x: 46, y: 56, width: 52, height: 36 }),
     ),
     toolButton(
@@ -82,7 +82,7 @@ export default prefab(
       '钥匙',
       { x: 258 },
       level('clickAddKeyHandle'),
-      ...pin('Node GetKey', { bottom: BOTTOM }, { longScreen: { bottom: BOTTOM + 30 } }),
+      ...pin('Node GetKey', { bottom: BOTTOM }, { longScreen: { bottom: 30 } }),
       pic('Sprite VideoIcon', 'economy:video', { x: -46, y: 56, width: 52, height: 36 }),
       label('Label Amount', '+1', { x: 40, y: 52 }, { size: 30, color: WHITE, bold: true, outline: BROWN }),
     ),

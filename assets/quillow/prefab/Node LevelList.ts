@@ -8,7 +8,7 @@ import { LevelList } from '../../../src/LevelList';
 import { BROWN, WHITE, fill, label, pic, pin, powerCounter, roundButton, slicedPic, withParts } from './_shellParts';
 
 const TOP = 56;
-const topBar = { longScreen: { top: TOP + 40 }, miniGameTop: 60 };
+const topBar = { longScreen: { top: 40 }, miniGameTop: 60 };
 /** Three 180-wide cells with 40 between them, and the frame's margin. */
 const LIST_WIDTH = 3 * 180 + 2 * 40 + 40;
 
@@ -42,7 +42,7 @@ export default prefab(
     ),
     withParts(
       slicedPic('ScrollView List', 'list_frame', 44, { width: LIST_WIDTH, height: 900 }),
-      ...pin('ScrollView List', { top: TOP + 250, bottom: 40 }, { longScreen: { top: TOP + 290, bottom: 70 } }),
+      ...pin('ScrollView List', { top: TOP + 250, bottom: 40 }, { longScreen: { top: 40, bottom: 30 } }),
       comp('cc.ScrollView', { content: ref.node('ScrollView List/Node View/Node List'), horizontal: false, vertical: true }),
       node(
         'Node View',

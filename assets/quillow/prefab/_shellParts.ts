@@ -53,7 +53,7 @@ export interface Click {
 export const onClick = (c: Click): ComponentData => comp('cc.Button', { clickEvents: [handler(c.path, c.component, c.method)] });
 
 export interface PinOptions {
-  /** Margins on screens other than 16:9 (notched long phones want the bars a little further in). */
+  /** Added to the margins on screens other than 16:9 (notched long phones want the bars a little further in). */
   longScreen?: { top?: number; bottom?: number };
   /** Added to the top margin inside the mini-game hosts, whose menu capsule sits there. */
   miniGameTop?: number;
@@ -83,8 +83,8 @@ export function pin(path: string, edges: { top?: number; bottom?: number; left?:
     parts.push(
       comp(LongScreenWidgetComponent, {
         widget,
-        longScreenTop: opts.longScreen.top ?? edges.top ?? 0,
-        longScreenBottom: opts.longScreen.bottom ?? edges.bottom ?? 0,
+        longScreenTop: (edges.top ?? 0) + (opts.longScreen.top ?? 0),
+        longScreenBottom: (edges.bottom ?? 0) + (opts.longScreen.bottom ?? 0),
         longScreenLeft: edges.left ?? 0,
         longScreenRight: edges.right ?? 0,
       }),
