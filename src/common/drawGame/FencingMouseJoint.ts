@@ -1,0 +1,73 @@
+/**
+ * A mouse joint driven by code rather than by touches on its own node: the
+ * duel's hand and the enemy's route driver grab the body under a chosen node
+ * and then pull it toward a world point they move themselves.
+ *
+ * One component holds at most one solver joint: grabbing again re-makes the
+ * joint in place. Only a dynamic body can be grabbed (pulling a static or
+ * kinematic body would do nothing, and must not leave a joint behind).
+ */
+
+import { F, MouseJoint, Node, RigidBodyType, Vec2, component, physicsManager } from '../../../engine';
+
+/** The joint's pull, in multiples of the grabbed body's mass. */
+export const FENCING_FORCE_PER_MASS = 1000;
+
+@component('FencingMouseJoint')
+export class FencingMouseJoint extends MouseJoint {
+  static fields = {
+    ...MouseJoint.fields,
+    targetNode: F.node('the node whose world position is grabbed'),
+  };
+  targetNode!: Node | null;
+
+  /** World point the grabbed body is pulled toward, handed over by `onTouchMove`. */
+  touchMovePoint: Vec2 | null = null;
+  /** The point the joint pulls toward from the next frame on (null while nothing is held). */
+  private pullPoint: Vec2 | null = null;
+
+  /** True while a body is held. */
+  get isGrabbing(): boolean {
+    return this.pullPoint !== null && this.connectedBody !== null;
+  }
+
+  /**
+   * Grabs the dynamic body under `targetNode`'s world position, with that
+   * point as the target. Returns false (and keeps whatever was held) when
+   * there is no such body.
+   */
+  onTouchBegan(): boolean {
+    const target = this.targetNode;
+    if (!target?.isValid) return false;
+    const point = target.getWorldPosition();
+    const body = physicsManager.testPoint(point)?.body ?? null;
+    if (!body || body.type !== RigidBodyType.Dynamic) return false;
+    body.awake = true;
+    this.connectedBody = body;
+    this.maxForce = FENCING_FORCE_PER_MASS * body.getMass();
+    this.target = point;
+    this.pullPoint = point.clone();
+    // Re-making the joint of this component: a re-grab never leaves a second one.
+    this.apply();
+    return true;
+  }
+
+  /** The joint pulls toward `touchMovePoint` from the next frame on. */
+  onTouchMove(): void {
+    const p = this.touchMovePoint;
+    if (p && Number.isFinite(p.x) && Number.isFinite(p.y)) this.pullPoint = new Vec2(p.x, p.y);
+  }
+
+  /** Lets go: the joint is destroyed and nothing is pulled until the next grab. */
+  onTouchEnd(): void {
+    this.release();
+    // Without a body the joint is not made again when its node is switched back on.
+    this.connectedBody = null;
+    this.pullPoint = null;
+    this.touchMovePoint = null;
+  }
+
+  update(): void {
+    if (this.pullPoint && this.isCreated) this.target = this.pullPoint;
+  }
+}
