@@ -27,7 +27,7 @@ describe('tag filter', () => {
     { name: 'a ball that ignores tag 0 falls through the line onto the ground', ignores: [0], restsAt: groundTop + 30 },
     { name: 'a ball without a filter rests on the line', ignores: undefined, restsAt: LINE_Y + 30 },
     { name: 'a ball that ignores another tag rests on the line', ignores: [4], restsAt: LINE_Y + 30 },
-  ])('$name', async ({ ignores, restsAt }) => {
+  ])('$name, and a filtered contact still reaches its begin-contact handlers', async ({ ignores, restsAt }) => {
     rig = await LevelRig.load(composedLevel({ ballIgnores: ignores }));
     const ball = rig.node('game/element/ball');
     const begins = recordBegins(ball);
