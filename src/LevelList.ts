@@ -17,6 +17,7 @@ import { isPowerOn } from './economy/power';
 import { offerUnlimitPower } from './shell/economy';
 import { executePreFrame } from './shell/framing';
 import { DEFAULT_THEME, getLevelRows, getThemeRows } from './shell/levelTable';
+import { waitSeconds } from './shell/retry';
 
 /** Milliseconds of cell building per frame. */
 export const BUILD_BUDGET_MS = 8;
@@ -116,6 +117,10 @@ export class LevelList extends Component {
       child.removeFromParent();
       child.destroy();
     }
+    // A frame for the screen's long-screen margins to settle; then the empty list starts at the top of its view.
+    await waitSeconds(0);
+    if (!this.isValid) return false;
+    this.scrollViewList?.scrollToOffset(new Vec2(0, 0), 0);
     const next = progressOf(theme) + 1;
     const steps = Array.from({ length: count }, (_, i) => () => {
       const item = instantiate(cell);

@@ -48,7 +48,8 @@ export default prefab(
         'Node View',
         { width: LIST_WIDTH - 20, height: 880 },
         comp('cc.Mask', { type: 0 }),
-        comp('cc.Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 10, bottom: 10, left: 10, right: 10, alignMode: 2 }),
+        // Aligned every frame: the frame around it may still be resized for a long screen when it starts.
+        comp('cc.Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 10, bottom: 10, left: 10, right: 10, alignMode: 1 }),
         node(
           'Node List',
           { width: LIST_WIDTH - 20, height: 0, anchorY: 1 },
