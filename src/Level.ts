@@ -20,6 +20,7 @@ import {
   logger,
   resources,
   type AudioClip,
+  type Label,
   type Node,
 } from '../engine';
 import { language } from './boot/Language';
@@ -44,11 +45,6 @@ export const LevelScreenEvent = Object.freeze({
 });
 
 export const LEVEL_LABEL = '第%d关';
-
-interface LabelLike {
-  string: string;
-  node: Node;
-}
 
 /** A preloaded level prefab, with the row it was loaded for. */
 interface NextLevel {
@@ -79,9 +75,9 @@ export class Level extends Component {
   nodeContainer!: Node | null;
   nodeMask!: Node | null;
   nodeLoading!: Node | null;
-  labelLevel!: LabelLike | null;
-  labelDevLevel!: LabelLike | null;
-  labelAddKey!: LabelLike | null;
+  labelLevel!: Label | null;
+  labelDevLevel!: Label | null;
+  labelAddKey!: Label | null;
   nodeTipsKeyIcon!: Node | null;
   nodeTipsVideoIcon!: Node | null;
   nodeSkipVideoIcon!: Node | null;

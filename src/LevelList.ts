@@ -3,7 +3,7 @@
  * row, passed, current or locked. The cells are built a few per frame and the
  * list then scrolls near the current level.
  */
-import { Component, F, Prefab, Vec2, component, director, instantiate, type Node } from '../engine';
+import { Component, F, Prefab, Vec2, component, director, instantiate, type Label, type Node, type ScrollView } from '../engine';
 import { language } from './boot/Language';
 import { EventName, SoundName } from './framework/Constant';
 import type { LevelRow, ThemeRow } from './framework/Config';
@@ -25,14 +25,6 @@ export const BUILD_BUDGET_MS = 8;
 export const CELL_ROW_HEIGHT = 180;
 export const CELL_ROW_SPACING = 40;
 
-interface LabelLike {
-  string: string;
-}
-interface ScrollViewLike {
-  getMaxScrollOffset(): { x: number; y: number };
-  scrollToOffset(offset: Vec2, duration?: number): void;
-}
-
 /** Where the list scrolls for the next level number `next`: two cell rows above its row, within the list. */
 export function scrollOffsetFor(next: number, maxOffset: number): number {
   const r = Math.floor(next / 3) - 2;
@@ -52,11 +44,11 @@ export class LevelList extends Component {
     prefabItem: F.prefab('the cell'),
   };
 
-  labelTheme!: LabelLike | null;
-  labelTotal!: LabelLike | null;
+  labelTheme!: Label | null;
+  labelTotal!: Label | null;
   spriteTheme!: unknown;
   nodePowerPanel!: Node | null;
-  scrollViewList!: ScrollViewLike | null;
+  scrollViewList!: ScrollView | null;
   nodeList!: Node | null;
   prefabItem!: Prefab | null;
 

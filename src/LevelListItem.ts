@@ -2,7 +2,7 @@
  * One cell of the level list: a passed, current or locked level. A tap on an
  * open cell starts its level through the power charge.
  */
-import { Component, F, component, director, type Node } from '../engine';
+import { Component, F, component, director, type Label, type Node, type Sprite, type SpriteFrame } from '../engine';
 import { language } from './boot/Language';
 import { EventName } from './framework/Constant';
 import type { LevelRow } from './framework/Config';
@@ -16,13 +16,6 @@ export const CELL_PASSED = 0;
 export const CELL_CURRENT = 1;
 export const CELL_LOCKED = 2;
 
-interface LabelLike {
-  string: string;
-}
-interface SpriteLike {
-  spriteFrame: unknown;
-}
-
 @component('LevelListItem')
 export class LevelListItem extends Component {
   static fields = {
@@ -33,9 +26,9 @@ export class LevelListItem extends Component {
     nodePass: F.node('passed mark'),
   };
 
-  spriteBackground!: SpriteLike | null;
-  spriteFrameBackground!: unknown[];
-  labelLevel!: LabelLike | null;
+  spriteBackground!: Sprite | null;
+  spriteFrameBackground!: (SpriteFrame | null)[];
+  labelLevel!: Label | null;
   nodeLock!: Node | null;
   nodePass!: Node | null;
 

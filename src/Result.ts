@@ -4,7 +4,7 @@
  * likes and dislikes and sharing where the channel shares, and leads to the
  * next row of the level table or, after the last row, home.
  */
-import { Component, F, component, director, tween, type Node, type Vec2 } from '../engine';
+import { Component, F, component, director, tween, type Animation, type Label, type Node, type Sprite, type SpriteFrame } from '../engine';
 import { language } from './boot/Language';
 import { EventName, PLATFORM, SoundName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
 import { platform } from './framework/Platform';
@@ -32,17 +32,6 @@ export const LIKE_OFF = 1;
 export const DISLIKE_ON = 2;
 export const DISLIKE_OFF = 3;
 
-interface LabelLike {
-  string: string;
-}
-interface SpriteLike {
-  spriteFrame: unknown;
-  node: Node;
-}
-interface AnimationLike {
-  play(name?: string): unknown;
-}
-
 const click = () => void sound.playSound(SoundName.CLICK);
 
 @component('Result')
@@ -64,15 +53,15 @@ export class Result extends Component {
   };
 
   nodeContent!: Node | null;
-  labelPass!: LabelLike | null;
-  spriteLike!: SpriteLike | null;
-  spriteDisLike!: SpriteLike | null;
-  spriteFrameLikeStatus!: unknown[];
+  labelPass!: Label | null;
+  spriteLike!: Sprite | null;
+  spriteDisLike!: Sprite | null;
+  spriteFrameLikeStatus!: (SpriteFrame | null)[];
   nodeLikeEffect!: Node | null;
   nodeDisLikeEffect!: Node | null;
   nodeButtonGetKey!: Node | null;
   nodeButtonNext!: Node | null;
-  labelButtonNext!: LabelLike | null;
+  labelButtonNext!: Label | null;
   nodeButtonShareRecord!: Node | null;
   nodeButtonShare!: Node | null;
   nodeButtonMoreGame!: Node | null;
@@ -140,43 +129,43 @@ export class Result extends Component {
   }
 
   clickLikeHandle(): void {
-    this._isLike = !this._isLike;
-    if (this._isLike) {
-      this._isDisLike = false;
-      this.burst(this.nodeDisLikeEffect, null);
-      this.burst(this.nodeLikeEffect, this.spriteLike);
-      void sound.playSound(SoundName.LIKE);
-    }
-    this.setFrame(this.spriteLike, this._isLike ? LIKE_ON : LIKE_OFF);
-    this.setFrame(this.spriteDisLike, DISLIKE_OFF);
+    this.toggle('like');
   }
 
   clickDisLikeHandle(): void {
-    this._isDisLike = !this._isDisLike;
-    if (this._isDisLike) {
-      this._isLike = false;
-      this.burst(this.nodeLikeEffect, null);
-      this.burst(this.nodeDisLikeEffect, this.spriteDisLike);
-      void sound.playSound(SoundName.DISLIKE);
+    this.toggle('dislike');
+  }
+
+  /** Like and dislike exclude each other; turning one on bursts over its button with its own sound. */
+  private toggle(which: 'like' | 'dislike'): void {
+    const like = which === 'like';
+    const on = like ? (this._isLike = !this._isLike) : (this._isDisLike = !this._isDisLike);
+    const [mine, other] = like ? [this.spriteLike, this.spriteDisLike] : [this.spriteDisLike, this.spriteLike];
+    if (on) {
+      if (like) this._isDisLike = false;
+      else this._isLike = false;
+      this.burst(like ? this.nodeDisLikeEffect : this.nodeLikeEffect, null);
+      this.burst(like ? this.nodeLikeEffect : this.nodeDisLikeEffect, mine);
+      void sound.playSound(like ? SoundName.LIKE : SoundName.DISLIKE);
     }
-    this.setFrame(this.spriteDisLike, this._isDisLike ? DISLIKE_ON : DISLIKE_OFF);
-    this.setFrame(this.spriteLike, LIKE_OFF);
+    this.setFrame(mine, like ? (on ? LIKE_ON : LIKE_OFF) : on ? DISLIKE_ON : DISLIKE_OFF);
+    this.setFrame(other, like ? DISLIKE_OFF : LIKE_OFF);
   }
 
   /** Shows an effect over `at` and plays it once; with no place, hides it. */
-  private burst(effect: Node | null, at: SpriteLike | null): void {
+  private burst(effect: Node | null, at: Sprite | null): void {
     if (!effect) return;
     if (!at) {
       effect.active = false;
       return;
     }
-    const place: Vec2 = at.node.getWorldPosition();
+    const place = at.node.getWorldPosition();
     effect.active = true;
     effect.setWorldPosition(place);
-    (effect.getComponent('cc.Animation') as AnimationLike | null)?.play('explode');
+    (effect.getComponent('cc.Animation') as Animation | null)?.play('explode');
   }
 
-  private setFrame(sprite: SpriteLike | null, index: number): void {
+  private setFrame(sprite: Sprite | null, index: number): void {
     const frame = this.spriteFrameLikeStatus?.[index];
     if (sprite && frame) sprite.spriteFrame = frame;
   }
