@@ -9,8 +9,9 @@
  * assigning their own functions to the hooks in their load.
  *
  * Who moves `armsRotate`: while `isFollow` is set this component places it
- * at the bone every frame (position only; the angle is the level's). A level
- * that moves the grip itself clears `isFollow` first (docs/decisions.md).
+ * at the bone every frame, after animations and tweens (position only; the
+ * angle is the level's). A level that moves the grip itself clears
+ * `isFollow` first (docs/decisions.md).
  */
 
 import {
@@ -181,7 +182,11 @@ export class DrawArms extends Component {
     this.errorTargetWPos = this.errorTargetPolygonCollider.map((p) => (p ? this.getWPosByPolygon(p) : []));
   }
 
-  update(): void {
+  /**
+   * Every frame, after the frame's animations and tweens: the grip goes to
+   * where the hand is now, and the tool is tested where it is drawn.
+   */
+  lateUpdate(): void {
     this.followHandBone();
     if (this.gameState === ArmsState.ACTING) this.testToolPoints();
   }
