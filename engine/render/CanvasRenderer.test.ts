@@ -3,7 +3,6 @@ import { color, component, director, Node, resources } from '../index';
 import { Headless } from '../testing';
 import { CanvasRenderer } from './CanvasRenderer';
 import { setDebugDrawSource } from './debugDraw';
-import { imageLoader } from './images';
 import { Label } from './Label';
 import { Mask } from './Mask';
 import { RenderComponent } from './RenderComponent';
@@ -41,7 +40,6 @@ describe('CanvasRenderer', () => {
 
   beforeEach(() => {
     h = Headless.start();
-    imageLoader.reset();
     ctx = new FakeContext(720, 1280);
     renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas: () => null });
     director.addSystem(renderer);

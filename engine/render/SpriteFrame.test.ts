@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node, resources } from '../index';
 import { Headless } from '../testing';
-import { imageLoader } from './images';
 import { imageSize, svgSize } from './imageSize';
 import { SizeMode, Sprite, spriteLoader } from './Sprite';
 import { baseName, SpriteFrame } from './SpriteFrame';
@@ -49,7 +48,6 @@ describe('sprite frames', () => {
   let h: Headless;
   beforeEach(() => {
     h = Headless.start();
-    imageLoader.reset();
     resources.addSource(fixtures, './fixtures/');
   });
   afterEach(() => h.dispose());
@@ -69,8 +67,12 @@ describe('sprite frames', () => {
     expect([f.name, f.width, f.height]).toEqual(['star', 30, 31]);
   });
 
-  it('fromURL rejects for an image that cannot be read, logging the address once', async () => {
+  it('fromURL rejects for an image that cannot be read, logging the address once per run', async () => {
     await expect(SpriteFrame.fromURL('https://ads.example/material.png')).rejects.toThrow();
+    await expect(SpriteFrame.fromURL('https://ads.example/material.png')).rejects.toThrow();
+    expect(h.logged('ads.example/material.png', 'warn')).toHaveLength(1);
+    // A new headless run starts with nothing reported.
+    h = Headless.start();
     await expect(SpriteFrame.fromURL('https://ads.example/material.png')).rejects.toThrow();
     expect(h.logged('ads.example/material.png', 'warn')).toHaveLength(1);
   });

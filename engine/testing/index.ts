@@ -20,6 +20,7 @@ import { Node, Scene } from '../Node';
 import { Prefab, instantiate, node, comp, sceneData, type PrefabData } from '../prefab';
 import { resources } from '../resources';
 import { FakeClock, MemoryStorage, clock, logger, random, seededRandom, storage, type LogRecord } from '../platform/services';
+import { imageLoader } from '../render/images';
 
 export const FRAME = 1 / 60;
 
@@ -59,6 +60,8 @@ export class Headless {
     director.reset();
     input.reset();
     game.resetForTests();
+    // A missing image is logged once per run; each test is a run of its own.
+    imageLoader.reset();
     const size = opts.visibleSize ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     view.setVisibleSize(size.width, size.height);
     this.clock = new FakeClock(opts.time);
