@@ -87,7 +87,8 @@ describe('Game: screens', () => {
     resources.define(SCREEN_FOLDER + 'Node LevelList', list);
     run.h.advance(5);
     await settle(run.h, undefined, 5);
-    expect(screens()).toEqual(['Node Main']);
+    expect(screens()).toContain('Node Main');
+    expect(screens()).not.toContain('Node LevelList');
   });
 });
 

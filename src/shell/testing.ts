@@ -4,9 +4,9 @@
  * scene running on its home screen. The remote switch client is kept from the
  * network; tests call the switch callback themselves. Only tests import this.
  */
-import { find, type Node } from '../../engine';
+import { find, resources, type Node } from '../../engine';
 import { bms } from '../framework/Bms';
-import { Game } from '../Game';
+import { Game, SCREENS, SCREEN_FOLDER } from '../Game';
 import { Level } from '../Level';
 import { freshEconomy, settle, type EconomyOptions, type EconomyRun } from '../economy/testing';
 import { installShellFixtures } from './fixtures/shellFixtures';
@@ -24,7 +24,9 @@ export async function startShell(opts: EconomyOptions & { fixtures?: boolean } =
   // The switch client must not reach out to the network from tests.
   bms._isInit = true;
   await run.h.runScene('Game');
-  await settle(run.h, () => !!find(screenPath('Node Main')));
+  // The home screen is up once every prefab of it that exists is in the container (its preloads follow at once).
+  const home = SCREENS.main.prefabs.filter((name) => resources.has(SCREEN_FOLDER + name));
+  await settle(run.h, () => home.every((name) => screens().includes(name)));
   const game = find('Canvas')!.getComponent(Game)!;
   return { ...run, game };
 }
