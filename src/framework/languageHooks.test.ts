@@ -123,3 +123,16 @@ describe('rich text', () => {
     }
   });
 });
+
+describe('text locale', () => {
+  it('puts the Chinese faces of the current language first, following a change of language', async () => {
+    const firstFace = () => textMetrics.cssFont({ family: 'Arial', size: 20 }).split(', ')[1];
+    expect(firstFace()).toContain(' SC');
+    lan = 'tw';
+    await mountSprite('flag');
+    expect(firstFace()).toContain(' TC');
+    lan = 'en';
+    await mountSprite('flag');
+    expect(firstFace()).toContain(' SC');
+  });
+});

@@ -10,7 +10,7 @@
  * file under assets/ is registered by path), so a sprite without a variant is
  * never touched: it neither hides nor flickers, and costs no lookup.
  */
-import { resources, richTextHooks, spriteLoader, SpriteFrame, type Sprite } from '../../engine';
+import { resources, richTextHooks, spriteLoader, SpriteFrame, textMetrics, type Sprite } from '../../engine';
 
 export const LANGUAGE_FOLDER = 'quillow/language/';
 
@@ -54,24 +54,40 @@ export function applyLanguageFrame(sprite: Sprite, lan: string): Promise<void> |
   }
 }
 
+let textLocale: string | null = null;
+
+/**
+ * Text measures and draws with the Chinese faces of `lan` first ("tw":
+ * Traditional), so its glyphs never come from the other script's font.
+ */
+export function followTextLocale(lan: string): void {
+  if (lan === textLocale) return;
+  textLocale = lan;
+  textMetrics.setLocale(lan);
+}
+
 let installed = false;
 
 /**
- * Installs both behaviours once; `currentLan` is read at each sprite load.
+ * Installs both behaviours once; `currentLan` is read at each sprite load
+ * and rich-text start, and text follows it (`followTextLocale`).
  * Both wrap the engine's hooks, keeping whatever they did before.
  */
 export function installLanguageHooks(currentLan: () => string): void {
   if (installed) return;
   installed = true;
+  followTextLocale(currentLan());
 
   const spriteLoad = spriteLoader.onSpriteLoad;
   spriteLoader.onSpriteLoad = (sprite) => {
+    followTextLocale(currentLan());
     spriteLoad.call(spriteLoader, sprite);
     void applyLanguageFrame(sprite, currentLan());
   };
 
   const richTextStart = richTextHooks.start;
   richTextHooks.start = (rt) => {
+    followTextLocale(currentLan());
     richTextStart.call(richTextHooks, rt);
     // Lay out now, as if the font had just finished loading, so the label has its size at once.
     rt.updateLayout();
