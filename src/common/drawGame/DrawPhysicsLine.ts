@@ -6,56 +6,38 @@
  * level plays its own exit (`killCharacter`, `restartGame`).
  */
 
-import {
-  AudioClip,
-  Component,
-  EventTouch,
-  F,
-  Label,
-  Node,
-  PhysicsColliderBase,
-  PhysicsContact,
-  Prefab,
-  RigidBody,
-  component,
-  director,
-  logger,
-} from '../../../engine';
+import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, director, logger } from '../../../engine';
 import { LevelEvent, playOnce } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
-import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
-import { StrokeRules, banAreasOf, playBombEffAt, type CountDownState } from './DrawPhysicsLineRules';
+import {
+  BAN_AREA_FIELD,
+  BREAK_AND_HOLD_FIELDS,
+  COUNT_DOWN_FIELDS,
+  StrokeRules,
+  banAreasOf,
+  hookEvents,
+  playBombEffAt,
+  type CountDownState,
+  type RulesFields,
+} from './DrawPhysicsLineRules';
 import { guarded } from './kitListeners';
 
 const TAG = '[DrawPhysicsLine]';
+
+export interface DrawPhysicsLine extends RulesFields {}
 
 @component('DrawPhysicsLine')
 export class DrawPhysicsLine extends Component {
   static fields = {
     drawBody: F.component('DrawPhysicsLineBody', 'the stroke component it drives'),
-    lineBreakObjs: F.list(F.component('DrawPhysicsLineContact'), '线条碰到会爆炸的刚体组'),
-    dynamicObjs: F.list(F.component('cc.RigidBody'), '划线结束后才开始运动的动态刚体组'),
-    bombEff: F.prefab('爆炸特效动画预制'),
-    bombSound: F.audioClip('the explosion sound'),
-    lblTime: F.component('cc.Label', '倒计时label'),
-    resultTime: F.number(5, '结束时间'),
-    polyNodes: F.list(F.node(), 'forbidden drawing areas, each with a physics polygon collider'),
+    ...BREAK_AND_HOLD_FIELDS,
+    ...COUNT_DOWN_FIELDS,
+    ...BAN_AREA_FIELD,
   };
 
   drawBody!: DrawPhysicsLineBody | null;
-  lineBreakObjs!: (DrawPhysicsLineContact | null)[];
-  dynamicObjs!: (RigidBody | null)[];
-  bombEff!: Prefab | null;
-  bombSound!: AudioClip | null;
-  lblTime!: Label | null;
-  resultTime!: number;
-  polyNodes!: (Node | null)[];
 
-  private readonly rules = new StrokeRules(this, () => this, {
-    timeEnd: () => guarded(TAG, 'onTimeEnd', () => this.onTimeEnd()),
-    breakBegin: (c, s, o) => guarded(TAG, 'onBreakObjBeginContact', () => this.onBreakObjBeginContact(c, s, o)),
-    breakEnd: (c, s, o) => guarded(TAG, 'onBreakObjEndContact', () => this.onBreakObjEndContact(c, s, o)),
-  }, TAG);
+  private readonly rules = new StrokeRules(this, () => this, hookEvents(TAG, this), TAG);
 
   // ---------------------------------------------------------------- hooks
 

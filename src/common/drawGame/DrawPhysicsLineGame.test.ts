@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Component, F, PhysicsColliderBase, PhysicsContact, RigidBody, RigidBodyType, comp, component, node, prefab, ref, type ComponentClass } from '../../../engine';
-import { levelBaseComp, markNodes } from '../fixtures/levelBase';
-import { AT, BOMB_CLIP, defineRulesFixtureAssets, drawNodes, firstGenerationLevel, penFields, sceneNodes } from '../fixtures/rules/composedLevel';
+import { Component, F, PhysicsColliderBase, PhysicsContact, RigidBody, RigidBodyType, comp, component, ref, type ComponentClass } from '../../../engine';
+import { levelBaseComp } from '../fixtures/levelBase';
+import { BOMB_CLIP, PATH, STROKES, defineRulesFixtureAssets, firstGenerationLevel, kitRoot, penFields } from '../fixtures/rules/composedLevel';
 import { LevelRig } from '../testing/levelRig';
 import { vemko_kop_level_soundcow_base } from '../other/vemko_kop_level-soundcow-base';
 import { vemko_level_template } from '../vemko_level_template';
@@ -12,15 +12,6 @@ import { DrawPhysicsLineGame } from './DrawPhysicsLineGame';
 let rig: LevelRig;
 beforeAll(() => defineRulesFixtureAssets());
 afterEach(() => rig?.dispose());
-
-const UNDER_BALL = [
-  { x: -300, y: -300 },
-  { x: -100, y: -300 },
-];
-const ACROSS_TARGET = [
-  { x: AT.target.x - 80, y: AT.target.y },
-  { x: AT.target.x + 80, y: AT.target.y },
-];
 
 describe('first-generation rules layer', () => {
   async function load(component: ComponentClass = DrawPhysicsLineGame, extra: Record<string, unknown> = {}) {
@@ -47,22 +38,22 @@ describe('first-generation rules layer', () => {
   it('ties drawing to isGame', async () => {
     const game = await load();
     game.isGame = false;
-    expect(rig.draw(UNDER_BALL).accepted).toBe(false);
+    expect(rig.draw(STROKES.underBall).accepted).toBe(false);
     game.isGame = true;
-    expect(rig.draw(UNDER_BALL).accepted).toBe(true);
+    expect(rig.draw(STROKES.underBall).accepted).toBe(true);
   });
 
   it('runs the shared rules: release, then the first-stroke hook; the end still comes after a decision', async () => {
     const game = await load();
-    const ball = rig.comp(RigidBody, 'game/element/ball');
+    const ball = rig.comp(RigidBody, PATH.ball);
     const seen: string[] = [];
     game.onFirstDrawEnd = () => seen.push(`first:${ball.type}:${game.countDown}`);
     game.onTimeEnd = () => {
       seen.push('end');
       game.gameRight(0);
     };
-    rig.draw(UNDER_BALL);
-    rig.draw([{ x: -300, y: -420 }, { x: -100, y: -420 }]);
+    rig.draw(STROKES.underBall);
+    rig.draw(STROKES.belowThat);
     game.showWrong(null, 1, true);
     rig.advance(3);
     expect(seen).toEqual([`first:${RigidBodyType.Dynamic}:running`, 'end']);
@@ -73,7 +64,7 @@ describe('first-generation rules layer', () => {
     const game = await load();
     const tags: number[] = [];
     game.onBreakObjBeginContact = (_c, _s, other) => tags.push(other.tag);
-    rig.draw(ACROSS_TARGET);
+    rig.draw(STROKES.acrossTarget);
     rig.step(2);
     expect(tags).toContain(0);
     expect(rig.soundNames('playEffect')).not.toContain('vemko_kop_bomb');
@@ -81,16 +72,16 @@ describe('first-generation rules layer', () => {
 
   it('plays the click sound when a stroke starts', async () => {
     await load();
-    rig.draw(UNDER_BALL);
+    rig.draw(STROKES.underBall);
     expect(rig.soundNames('playEffect')).toEqual(['vemko_kop_click']);
   });
 
   it('the sound-cow base hides its hint once a stroke is accepted', async () => {
-    await load(vemko_kop_level_soundcow_base, { helpNode: ref.node('helpNode') });
-    const help = rig.node('helpNode');
-    rig.draw([{ x: AT.ban.x, y: AT.ban.y }, { x: AT.ban.x + 50, y: AT.ban.y }]);
+    await load(vemko_kop_level_soundcow_base, { helpNode: ref.node(PATH.helpNode) });
+    const help = rig.node(PATH.helpNode);
+    rig.draw(STROKES.inBan);
     expect(help.active).toBe(true);
-    rig.draw(UNDER_BALL);
+    rig.draw(STROKES.underBall);
     expect(help.active).toBe(false);
   });
 });
@@ -125,34 +116,30 @@ class PredecessorLevel extends Component {
 }
 
 describe('predecessor layer', () => {
-  function predecessorLevel() {
-    return prefab(
+  const predecessorLevel = () =>
+    kitRoot(
       'fixture-rules-predecessor',
-      node(
-        'fixture-rules-predecessor',
-        { width: 720, height: 1280 },
+      [
         comp(vemko_level_template, levelBaseComp().props),
         comp(DrawPhysicsLineBody, penFields()),
         comp(DrawPhysicsLine, {
           drawBody: ref.comp('', 'DrawPhysicsLineBody'),
-          lineBreakObjs: [ref.comp('game/element/target', 'DrawPhysicsLineContact')],
-          dynamicObjs: [ref.comp('game/element/ball', 'cc.RigidBody')],
+          lineBreakObjs: [ref.comp(PATH.target, 'DrawPhysicsLineContact')],
+          dynamicObjs: [ref.comp(PATH.ball, 'cc.RigidBody')],
           bombSound: ref.asset(BOMB_CLIP),
           resultTime: 2,
-          polyNodes: [ref.node('game/element/ban')],
+          polyNodes: [ref.node(PATH.ban)],
         }),
         comp(PredecessorLevel, { gameBase: ref.comp('', 'vemko_level_template'), drawLine: ref.comp('', 'DrawPhysicsLine') }),
-        node('game', { width: 720, height: 1280 }, node('element', { width: 720, height: 1280 }, ...sceneNodes({ targetTag: 1 }))),
-        ...drawNodes(),
-        ...markNodes(),
-      ),
+      ],
+      // The breakable body is the figure.
+      { targetTag: 1 },
     );
-  }
 
   it('a line drawn onto the figure loses once, is replayed 1.5 s later, and the end does not turn it into a win', async () => {
     rig = await LevelRig.load(predecessorLevel());
     const level = rig.comp(PredecessorLevel);
-    rig.draw(ACROSS_TARGET);
+    rig.draw(STROKES.acrossTarget);
     rig.step(2);
     expect(level.hits[0]).toEqual([1, 0]);
     expect(rig.soundNames('playEffect').slice(0, 2)).toEqual(['vemko_kop_click', 'vemko_kop_error']);
@@ -166,7 +153,7 @@ describe('predecessor layer', () => {
 
   it('killCharacter takes the character away', async () => {
     rig = await LevelRig.load(predecessorLevel());
-    const figure = rig.node('game/element/target');
+    const figure = rig.node(PATH.target);
     rig.comp(DrawPhysicsLine).killCharacter(figure);
     expect(figure.active).toBe(false);
   });

@@ -11,71 +11,54 @@
  * do not explode by themselves: these levels play their own exits.
  */
 
-import {
-  AudioClip,
-  EventTouch,
-  F,
-  Label,
-  Node,
-  PhysicsColliderBase,
-  PhysicsContact,
-  Prefab,
-  RigidBody,
-  Sprite,
-  SpriteFrame,
-  component,
-} from '../../../engine';
+import { AudioClip, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, Sprite, SpriteFrame, component } from '../../../engine';
 import { LevelOutcome, playOnce, type LevelResult } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
-import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
-import { StrokeRules, banAreasOf, playBombEffAt, type CountDownState } from './DrawPhysicsLineRules';
+import {
+  BAN_AREA_FIELD,
+  BREAK_AND_HOLD_FIELDS,
+  COUNT_DOWN_FIELDS,
+  StrokeRules,
+  banAreasOf,
+  hookEvents,
+  playBombEffAt,
+  type CountDownState,
+  type RulesFields,
+} from './DrawPhysicsLineRules';
 import { guarded } from './kitListeners';
 
 const TAG = '[DrawPhysicsLineGame]';
 /** Time each frame of the failure mark shows, s. */
 export const WRONG_FRAME_TIME = 0.1;
 
+export interface DrawPhysicsLineGame extends RulesFields {}
+
 @component('DrawPhysicsLineGame')
 export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
   // The stroke component's fields come first; repeating them keeps the static side typed.
   static fields = {
     ...DrawPhysicsLineBody.fields,
-    lineBreakObjs: F.list(F.component('DrawPhysicsLineContact'), '线条碰到会爆炸的刚体组'),
-    dynamicObjs: F.list(F.component('cc.RigidBody'), '划线结束后才开始运动的动态刚体组'),
-    bombEff: F.prefab('爆炸特效动画预制'),
+    ...BREAK_AND_HOLD_FIELDS,
     wrongNode: F.node('the failure mark'),
     rightNode: F.node('正确提示的Sprite'),
     clickSound: F.audioClip('点击音效'),
     wrongSound: F.audioClip('错误音效'),
     rightSound: F.audioClip('正确音效'),
-    bombSound: F.audioClip('the explosion sound'),
-    lblTime: F.component('cc.Label', '倒计时label'),
-    resultTime: F.number(5, '结束时间'),
+    ...COUNT_DOWN_FIELDS,
     wrongFrames: F.list(F.spriteFrame(), 'frames of the failure mark, shown in turn'),
-    polyNodes: F.list(F.node(), 'forbidden drawing areas, each with a physics polygon collider'),
+    ...BAN_AREA_FIELD,
   };
 
-  lineBreakObjs!: (DrawPhysicsLineContact | null)[];
-  dynamicObjs!: (RigidBody | null)[];
-  bombEff!: Prefab | null;
   wrongNode!: Node | null;
   rightNode!: Node | null;
   clickSound!: AudioClip | null;
   wrongSound!: AudioClip | null;
   rightSound!: AudioClip | null;
-  bombSound!: AudioClip | null;
-  lblTime!: Label | null;
-  resultTime!: number;
   wrongFrames!: (SpriteFrame | null)[];
-  polyNodes!: (Node | null)[];
 
   private _isGame = true;
   private readonly outcome = new LevelOutcome(this, () => this, { tag: TAG });
-  private readonly rules = new StrokeRules(this, () => this, {
-    timeEnd: () => guarded(TAG, 'onTimeEnd', () => this.onTimeEnd()),
-    breakBegin: (c, s, o) => guarded(TAG, 'onBreakObjBeginContact', () => this.onBreakObjBeginContact(c, s, o)),
-    breakEnd: (c, s, o) => guarded(TAG, 'onBreakObjEndContact', () => this.onBreakObjEndContact(c, s, o)),
-  }, TAG);
+  private readonly rules = new StrokeRules(this, () => this, hookEvents(TAG, this), TAG);
 
   // ---------------------------------------------------------------- hooks
 

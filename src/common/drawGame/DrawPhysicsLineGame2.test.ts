@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Label, RigidBody, RigidBodyType } from '../../../engine';
-import { AT, composedLevel, defineRulesFixtureAssets, type ComposedOptions } from '../fixtures/rules/composedLevel';
+import { AT, PATH, STROKES, composedLevel, defineRulesFixtureAssets, type ComposedOptions } from '../fixtures/rules/composedLevel';
 import { fixture_rules_level } from '../fixtures/rules/fixtureLevel';
 import { LevelRig } from '../testing/levelRig';
 import { DrawPhysicsLineGame2 } from './DrawPhysicsLineGame2';
@@ -9,24 +9,13 @@ let rig: LevelRig;
 beforeAll(() => defineRulesFixtureAssets());
 afterEach(() => rig?.dispose());
 
-/** A stroke under the held ball, clear of everything else. */
-const UNDER_BALL = [
-  { x: -300, y: -300 },
-  { x: -100, y: -300 },
-];
-/** A stroke straight across the breakable box. */
-const ACROSS_TARGET = [
-  { x: AT.target.x - 80, y: AT.target.y },
-  { x: AT.target.x + 80, y: AT.target.y },
-];
-
 async function load(opts: ComposedOptions = {}) {
   rig = await LevelRig.load(composedLevel(opts));
   return {
     rules: rig.comp(DrawPhysicsLineGame2),
     script: rig.comp(fixture_rules_level),
-    ball: rig.comp(RigidBody, 'game/element/ball'),
-    label: rig.comp(Label, 'lblTime'),
+    ball: rig.comp(RigidBody, PATH.ball),
+    label: rig.comp(Label, PATH.lblTime),
   };
 }
 
@@ -40,10 +29,10 @@ describe('count-down', () => {
     rig.advance(1);
     expect(rules.countDown).toBe('waiting');
     expect(label.string).toBe('5');
-    expect(rig.draw(UNDER_BALL).accepted).toBe(true);
+    expect(rig.draw(STROKES.underBall).accepted).toBe(true);
     const drawnAt = rig.time;
     expect(label.string).toBe('3');
-    if (harm) rig.comp(RigidBody, 'game/element/target').linearVelocity = { x: 0, y: -600 };
+    if (harm) rig.comp(RigidBody, PATH.target).linearVelocity = { x: 0, y: -600 };
     rig.h.until(() => script.timeEnds > 0, 5);
     expect(rig.time - drawnAt).toBeCloseTo(3, 1);
     expect(label.string).toBe('0');
@@ -57,7 +46,7 @@ describe('count-down', () => {
 
   it('shows the whole seconds left while it runs', async () => {
     const { label } = await load({ resultTime: 3 });
-    rig.draw(UNDER_BALL);
+    rig.draw(STROKES.underBall);
     const seen = new Set<string>();
     for (let i = 0; i < 200; i++, rig.step()) seen.add(label.string);
     expect([...seen]).toEqual(['3', '2', '1', '0']);
@@ -77,7 +66,7 @@ describe('first stroke', () => {
   it('releases the held bodies and starts the count-down before the level hears of the stroke', async () => {
     const { script, ball } = await load({ launch: { x: 300, y: 0 } });
     const x0 = ball.node.x;
-    rig.draw(UNDER_BALL);
+    rig.draw(STROKES.underBall);
     expect(script.firstStrokes).toHaveLength(1);
     const seen = script.firstStrokes[0];
     expect(seen.heldType).toBe(RigidBodyType.Dynamic);
@@ -92,16 +81,16 @@ describe('first stroke', () => {
     const { rules, script } = await load();
     let ends = 0;
     rules.onDrawEnd = () => ends++;
-    const help = rig.node('helpNode');
-    rig.draw(UNDER_BALL);
+    const help = rig.node(PATH.helpNode);
+    rig.draw(STROKES.underBall);
     expect(help.active).toBe(false);
-    rig.draw([{ x: -300, y: -420 }, { x: -100, y: -420 }]);
+    rig.draw(STROKES.belowThat);
     expect([script.firstStrokes.length, ends]).toEqual([1, 2]);
   });
 
   it.each(['before', 'after'] as const)('reaches the level whose script loads %s the kit', async (scriptOrder) => {
     const { script } = await load({ scriptOrder, resultTime: 1, watchTarget: true });
-    rig.draw(ACROSS_TARGET);
+    rig.draw(STROKES.acrossTarget);
     rig.advance(1.2);
     expect(script.firstStrokes).toHaveLength(1);
     expect(script.timeEnds).toBe(1);
@@ -114,9 +103,9 @@ describe('first stroke', () => {
   it('writing isGame false stops the drawing', async () => {
     const { rules, script } = await load();
     rules.isGame = false;
-    expect(rig.draw(UNDER_BALL).accepted).toBe(false);
+    expect(rig.draw(STROKES.underBall).accepted).toBe(false);
     rules.isGame = true;
-    expect(rig.draw(UNDER_BALL).accepted).toBe(true);
+    expect(rig.draw(STROKES.underBall).accepted).toBe(true);
     expect(script.firstStrokes).toHaveLength(1);
   });
 });
@@ -130,7 +119,7 @@ describe('breakable bodies', () => {
     const { rules, script } = await load({ lineBreakTagFilter: filter });
     let hits = 0;
     rules.onBreakObjBeginContactCallBack = () => hits++;
-    rig.draw(ACROSS_TARGET);
+    rig.draw(STROKES.acrossTarget);
     rig.step(3);
     // Every contact is reported without condition, whatever the filter.
     expect(script.contactTags).toContain(0);
@@ -153,9 +142,9 @@ describe('breakable bodies', () => {
 describe('forbidden areas', () => {
   it.each(['polyNodes', 'polyNodeParent'] as const)('a stroke that starts in one given by %s is refused', async (banAs) => {
     const { script, rules } = await load({ banAs });
-    const inside = rig.draw([{ x: AT.ban.x - 50, y: AT.ban.y }, { x: AT.ban.x + 50, y: AT.ban.y }]);
+    const inside = rig.draw(STROKES.inBan);
     expect(inside.accepted).toBe(false);
     expect([script.firstStrokes.length, rules.countDown]).toEqual([0, 'waiting']);
-    expect(rig.draw([{ x: AT.ban.x - 50, y: AT.ban.y - 200 }, { x: AT.ban.x + 50, y: AT.ban.y - 200 }]).accepted).toBe(true);
+    expect(rig.draw(STROKES.belowBan).accepted).toBe(true);
   });
 });

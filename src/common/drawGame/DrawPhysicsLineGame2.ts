@@ -13,24 +13,20 @@
  * count-down's end, and its own flags keep it from reporting twice.
  */
 
-import {
-  AudioClip,
-  Component,
-  EventTouch,
-  F,
-  Label,
-  Node,
-  PhysicsColliderBase,
-  PhysicsContact,
-  Prefab,
-  RigidBody,
-  component,
-  logger,
-} from '../../../engine';
+import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, logger } from '../../../engine';
 import { playOnce } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
-import { StrokeRules, banAreasOf, playBombEffAt, type CountDownState } from './DrawPhysicsLineRules';
+import {
+  BAN_AREA_FIELD,
+  BREAK_AND_HOLD_FIELDS,
+  COUNT_DOWN_FIELDS,
+  StrokeRules,
+  banAreasOf,
+  playBombEffAt,
+  type CountDownState,
+  type RulesFields,
+} from './DrawPhysicsLineRules';
 import { KitListeners, guarded } from './kitListeners';
 
 const TAG = '[DrawPhysicsLineGame2]';
@@ -47,29 +43,20 @@ export interface RulesListener {
   onTimeEnd?(): void;
 }
 
+export interface DrawPhysicsLineGame2 extends RulesFields {}
+
 @component('DrawPhysicsLineGame2')
 export class DrawPhysicsLineGame2 extends Component {
   static fields = {
     drawLineCom: F.component('DrawPhysicsLineBody', 'the stroke component it drives'),
-    lineBreakObjs: F.list(F.component('DrawPhysicsLineContact'), '线条碰到会爆炸的刚体组'),
-    dynamicObjs: F.list(F.component('cc.RigidBody'), '划线结束后才开始运动的动态刚体组'),
-    bombEff: F.prefab('爆炸特效动画预制'),
-    bombSound: F.audioClip('the explosion sound'),
-    lblTime: F.component('cc.Label', '倒计时label'),
-    resultTime: F.number(5, '结束时间'),
-    polyNodes: F.list(F.node(), 'forbidden drawing areas, each with a physics polygon collider'),
+    ...BREAK_AND_HOLD_FIELDS,
+    ...COUNT_DOWN_FIELDS,
+    ...BAN_AREA_FIELD,
     polyNodeParent: F.list(F.node(), 'parents of forbidden areas: each child, with a physics collider, is one'),
     lineBreakTagFilter: F.list(F.int(), 'other-collider tags that count as a line hit on a breakable body (empty: 0, a drawn line)'),
   };
 
   drawLineCom!: DrawPhysicsLineBody | null;
-  lineBreakObjs!: (DrawPhysicsLineContact | null)[];
-  dynamicObjs!: (RigidBody | null)[];
-  bombEff!: Prefab | null;
-  bombSound!: AudioClip | null;
-  lblTime!: Label | null;
-  resultTime!: number;
-  polyNodes!: (Node | null)[];
   polyNodeParent!: (Node | null)[];
   lineBreakTagFilter!: number[];
 

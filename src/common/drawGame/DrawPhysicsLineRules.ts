@@ -11,7 +11,9 @@
 
 import {
   Animation,
+  AudioClip,
   Component,
+  F,
   Label,
   Node,
   ParticleSystem,
@@ -24,17 +26,39 @@ import {
   logger,
 } from '../../../engine';
 import { DrawPhysicsLineContact, type ContactListener } from './DrawPhysicsLineContact';
+import { guarded } from './kitListeners';
 
 /** An effect without an animation of its own is taken away after this long, s. */
 export const BOMB_EFFECT_LIFETIME = 1;
 
-/** The layer's fields the rules read, at the moment they need them. */
-export interface RulesParts {
-  lineBreakObjs: readonly (DrawPhysicsLineContact | null)[] | null;
-  dynamicObjs: readonly (RigidBody | null)[] | null;
+/** Editor fields every rules layer has, in two runs that keep each layer's field order. */
+export const BREAK_AND_HOLD_FIELDS = {
+  lineBreakObjs: F.list(F.component('DrawPhysicsLineContact'), '线条碰到会爆炸的刚体组'),
+  dynamicObjs: F.list(F.component('cc.RigidBody'), '划线结束后才开始运动的动态刚体组'),
+  bombEff: F.prefab('爆炸特效动画预制'),
+};
+export const COUNT_DOWN_FIELDS = {
+  bombSound: F.audioClip('the explosion sound'),
+  lblTime: F.component('cc.Label', '倒计时label'),
+  resultTime: F.number(5, '结束时间'),
+};
+export const BAN_AREA_FIELD = {
+  polyNodes: F.list(F.node(), 'forbidden drawing areas, each with a physics polygon collider'),
+};
+
+/** The shared fields as a layer holds them (layers declare them by extending this). */
+export interface RulesFields {
+  lineBreakObjs: (DrawPhysicsLineContact | null)[];
+  dynamicObjs: (RigidBody | null)[];
+  bombEff: Prefab | null;
+  bombSound: AudioClip | null;
   lblTime: Label | null;
   resultTime: number;
+  polyNodes: (Node | null)[];
 }
+
+/** The layer's fields the rules read, at the moment they need them. */
+export type RulesParts = Pick<RulesFields, 'lineBreakObjs' | 'dynamicObjs' | 'lblTime' | 'resultTime'>;
 
 export interface RulesEvents {
   /** The count-down reached zero (once). */
@@ -42,6 +66,22 @@ export interface RulesEvents {
   /** A body of `lineBreakObjs` began a contact. */
   breakBegin(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void;
   breakEnd(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void;
+}
+
+/** The hooks of a layer whose breakable bodies report every contact to one hook. */
+export interface PlainRulesHooks {
+  onTimeEnd(): void;
+  onBreakObjBeginContact(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void;
+  onBreakObjEndContact(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void;
+}
+
+/** Rule events that call the layer's hooks as they are at the moment; a hook that throws is logged. */
+export function hookEvents(tag: string, layer: PlainRulesHooks): RulesEvents {
+  return {
+    timeEnd: () => guarded(tag, 'onTimeEnd', () => layer.onTimeEnd()),
+    breakBegin: (c, s, o) => guarded(tag, 'onBreakObjBeginContact', () => layer.onBreakObjBeginContact(c, s, o)),
+    breakEnd: (c, s, o) => guarded(tag, 'onBreakObjEndContact', () => layer.onBreakObjEndContact(c, s, o)),
+  };
 }
 
 export type CountDownState = 'waiting' | 'running' | 'over';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Node, RigidBody } from '../../../engine';
-import { AT, composedLevel, defineRulesFixtureAssets } from '../fixtures/rules/composedLevel';
+import { AT, PATH, STROKES, composedLevel, defineRulesFixtureAssets } from '../fixtures/rules/composedLevel';
 import { LevelRig } from '../testing/levelRig';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
@@ -29,7 +29,7 @@ describe('tag filter', () => {
     { name: 'a ball that ignores another tag rests on the line', ignores: [4], restsAt: LINE_Y + 30 },
   ])('$name, and a filtered contact still reaches its begin-contact handlers', async ({ ignores, restsAt }) => {
     rig = await LevelRig.load(composedLevel({ ballIgnores: ignores }));
-    const ball = rig.node('game/element/ball');
+    const ball = rig.node(PATH.ball);
     const begins = recordBegins(ball);
     rig.draw([{ x: AT.ball.x - 100, y: LINE_Y }, { x: AT.ball.x + 100, y: LINE_Y }]);
     rig.advance(3);
@@ -43,7 +43,7 @@ describe('tag filter', () => {
     for (const filtered of [true, false]) {
       rig = await LevelRig.load(composedLevel({ bodyType: 'dynamic' }));
       const pen = rig.comp(DrawPhysicsLineBody);
-      const ground = rig.node('game/element/ground');
+      const ground = rig.node(PATH.ground);
       const begins = recordBegins(ground);
       const drawLine = (y: number) => {
         rig.draw([{ x: -60, y }, { x: 120, y }]);
@@ -69,7 +69,7 @@ describe('tag filter', () => {
 
   it('an empty list filters nothing', async () => {
     rig = await LevelRig.load(composedLevel());
-    const filter = rig.node('game/element/ball').addComponent(DrawPhysicsLineTagFilter);
+    const filter = rig.node(PATH.ball).addComponent(DrawPhysicsLineTagFilter);
     expect([filter.ignoreTags, filter.ignores(0)]).toEqual([[], false]);
   });
 });
@@ -77,13 +77,13 @@ describe('tag filter', () => {
 describe('contact forwarding', () => {
   it('the last function installed receives the contacts; the kit listener beside it keeps receiving them', async () => {
     rig = await LevelRig.load(composedLevel());
-    const target = rig.comp(DrawPhysicsLineContact, 'game/element/target');
+    const target = rig.comp(DrawPhysicsLineContact, PATH.target);
     const seen: string[] = [];
     const kit: number[] = [];
     target.addKitListener({ onBeginContact: (_c, _s, other) => kit.push(other.tag) });
     target.onBeginContact = () => seen.push('first');
     target.onBeginContact = () => seen.push('second');
-    rig.draw([{ x: AT.target.x - 80, y: AT.target.y }, { x: AT.target.x + 80, y: AT.target.y }]);
+    rig.draw(STROKES.acrossTarget);
     rig.step(2);
     expect(seen.length).toBeGreaterThan(0);
     expect(new Set(seen)).toEqual(new Set(['second']));
