@@ -11,6 +11,7 @@ import { director, game, view, type EngineSystem } from '../director';
 import { input } from '../input';
 import { changeCounter } from '../Node';
 import { logger } from '../platform/services';
+import { attachEditBoxHost } from './editBox';
 import { computeFit, type Fit } from './fit';
 import { FrameLoop } from './loop';
 import { attachPointerInput, holdPageStill } from './pointer';
@@ -99,6 +100,7 @@ export function startBrowserEngine(opts: BrowserEngineOptions): BrowserEngine {
 
   cleanups.push(attachPointerInput(canvas));
   cleanups.push(holdPageStill(doc));
+  cleanups.push(attachEditBoxHost(canvas));
 
   const onVisibility = () => {
     if (doc.hidden) {
