@@ -56,6 +56,21 @@ describe('popup', () => {
     expect(shown.isValid && shown.activeInHierarchy).toBe(true);
   });
 
+  it('stops taking touches as soon as it is hidden, before its node is destroyed', async () => {
+    popup.show(A);
+    await h.settle();
+    const shown = popup.visible()[0];
+    shown.on('touchstart', () => seen.push('popup touched'));
+    const beneath = new Node('beneath');
+    beneath.setContentSize(720, 1280);
+    beneath.on('touchstart', () => seen.push('beneath touched'));
+    container.addChild(beneath);
+    popup.hide();
+    h.tap({ x: 360, y: 640 });
+    expect(seen).toContain('beneath touched');
+    expect(seen).not.toContain('popup touched');
+  });
+
   it('sets _data before the popup is enabled, to nothing without data', async () => {
     popup.show(A, { effect: false });
     popup.show(B);

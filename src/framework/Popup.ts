@@ -59,6 +59,8 @@ export class Popup {
     const top = this.visible().pop();
     if (!top) return;
     this.onScreen.splice(this.onScreen.indexOf(top), 1);
+    // Off at once, so a closed popup no longer takes touches in the rest of the frame.
+    top.active = false;
     top.destroy();
   }
 
