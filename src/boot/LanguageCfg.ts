@@ -153,6 +153,9 @@ const TEXTS: readonly Texts[] = [
   ['真有你的！', 'You nailed it!', '真有你的！'],
   ['难不倒你！', 'Nothing stops you!', '難不倒你！'],
   ['胜利属于你！', 'Victory is yours!', '勝利屬於你！'],
+  // Settings
+  ['声音', 'Sound', '聲音'],
+  ['震动', 'Vibration', '震動'],
 ];
 
 export const LanguageCfg: readonly LanguageRow[] = Object.freeze(

@@ -1,0 +1,25 @@
+/** The region notice: the game is not offered where the player is; its one button ends it. */
+import { Component, F, component, game, type Node } from '../engine';
+import { popIn, translateLabels } from './boot/notices';
+
+export const OVERSEA_NOTICE_PREFAB = 'quillow/prefab/Node OverSeaNotice';
+
+@component('OverSeaNotice')
+export class OverSeaNotice extends Component {
+  static fields = {
+    nodeContent: F.node('the panel that pops in'),
+  };
+  nodeContent!: Node | null;
+
+  onLoad(): void {
+    translateLabels(this.node);
+  }
+
+  onEnable(): void {
+    popIn(this.nodeContent);
+  }
+
+  clickExitHandle(): void {
+    game.end();
+  }
+}
