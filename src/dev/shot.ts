@@ -14,6 +14,13 @@ export interface ShotStatus {
 
 const FRAME = 1 / 60;
 
+/** Test fixtures that offer themselves to the shot page: each `shots.ts` exports `defineShots()`. */
+const fixtureShots = import.meta.glob<{ defineShots?: () => void }>('../common/fixtures/**/shots.ts');
+
+async function defineFixtureShots(): Promise<void> {
+  for (const load of Object.values(fixtureShots)) (await load()).defineShots?.();
+}
+
 function nextTask(ms = 0): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
@@ -23,6 +30,7 @@ export async function runShot(path: string, seconds: number): Promise<void> {
   Object.assign(window, { __quillowShot: status });
   try {
     if (!path) throw new Error('no resource path given (?shot=<path>)');
+    if (!resources.has(path)) await defineFixtureShots();
     if (!resources.has(path)) throw new Error(`unknown resource path "${path}"`);
     const res = await resources.load(path);
     if (!(res instanceof Prefab)) throw new Error(`"${path}" is neither a prefab nor a scene`);
