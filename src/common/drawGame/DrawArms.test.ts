@@ -298,7 +298,7 @@ describe('who moves the grip', () => {
     const { rig, kit } = await load({ right: [] });
     kit.isFollow = false;
     tween(grip(rig)).to(0.2, { position: new Vec2(100, 0) }).start();
-    rig.node('game/element/role').getComponent(ArmatureDisplay)!.playAnimation('attack', 0);
+    rig.node('game/element/role').getComponent(ArmatureDisplay)!.playAnimation('swing', 0);
     rig.advance(1);
     expect(grip(rig).position).toEqual(new Vec2(100, 0));
   });

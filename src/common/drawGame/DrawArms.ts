@@ -150,9 +150,6 @@ export class DrawArms extends Component {
   delayTime = 1;
   lineBody: RigidBody | null = null;
 
-  /** The first stroke has been taken; later strokes are the rules layer's. */
-  private toolRequested = false;
-
   // ---------------------------------------------------------------- hooks (levels assign their own)
 
   /** Grip placement: the stroke's extreme points in `drawArea` space. */
@@ -204,17 +201,13 @@ export class DrawArms extends Component {
    * built on the next frame.
    */
   onFirstDrawEndCallBack(_touch?: EventTouch): void {
-    if (this.toolRequested) return;
-    this.toolRequested = true;
-    const stroke = snapshotStroke(this.pen);
-    this.scheduleOnce(() => this.buildTool(stroke), 0);
+    deferFirstStroke(this, this.pen, (stroke) => this.buildTool(stroke));
   }
 
   /** Builds the held tool from the stroke's world points (the frame after the stroke). */
   buildTool(stroke: readonly Point[]): void {
-    const drawArea = this.drawArea;
     for (const p of stroke) {
-      this.nPosArr.push(drawArea ? drawArea.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y));
+      this.nPosArr.push(inSpaceOf(this.drawArea, p));
       if (!this.isTouchConnectArea && this.connectArea && this.isContains(this.connectArea, p)) this.isTouchConnectArea = true;
       noteTouchedAreas(this.rightArea, this.rightAreaArr, p);
       noteTouchedAreas(this.errorArea, this.errorAreaArr, p);
@@ -429,9 +422,24 @@ export function isContains(node: Node, worldPoint: Point): boolean {
   return node.getBoundingBoxToWorld().contains(worldPoint);
 }
 
-/** The pen's current stroke, copied (the pen empties its list at the next touch start). */
-export function snapshotStroke(pen: DrawPhysicsLineBody | null): Vec2[] {
-  return pen ? pen.drawPoints.map((p) => new Vec2(p.x, p.y)) : [];
+/** Owners that have taken their first stroke; later strokes are the rules layer's. */
+const strokeTaken = new WeakSet<Component>();
+
+/**
+ * The first stroke of `owner`: its points are copied now (a new touch before
+ * the next frame would empty the pen's list) and `build` runs with them on
+ * the next frame. Later calls do nothing.
+ */
+export function deferFirstStroke(owner: Component, pen: DrawPhysicsLineBody | null, build: (stroke: Vec2[]) => void): void {
+  if (strokeTaken.has(owner)) return;
+  strokeTaken.add(owner);
+  const stroke = pen ? pen.drawPoints.map((p) => new Vec2(p.x, p.y)) : [];
+  owner.scheduleOnce(() => build(stroke), 0);
+}
+
+/** A world point in `node`'s space (unchanged without a node). */
+export function inSpaceOf(node: Node | null, worldPoint: Point): Vec2 {
+  return node ? node.convertToNodeSpaceAR(worldPoint) : new Vec2(worldPoint.x, worldPoint.y);
 }
 
 /** The extreme points, strict comparisons in stroke order; null for no points. */

@@ -35,22 +35,23 @@ import type { vemko_level_base } from '../vemko_level_base';
 import {
   ArmsState,
   countDownVerdict,
+  deferFirstStroke,
   fadeRoleLine,
+  inSpaceOf,
   isContains,
   noteTouchedAreas,
   placeStroke,
   roundLines,
-  snapshotStroke,
   squarePoints,
   takeRulesSlots,
   TOOL_SQUARE_HALF,
   type StrokeExtremes,
 } from './DrawArms';
-import { DrawArmsFencingAI, setStreak } from './DrawArmsFencingAI';
+import { DrawArmsFencingAI } from './DrawArmsFencingAI';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import type { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
 import { DrawPhysicsLineGame2 } from './DrawPhysicsLineGame2';
-import { FencingMouseJoint } from './FencingMouseJoint';
+import { FencingMouseJoint, pullBy, setStreak, trailEnd, trailMove, trailStart } from './FencingMouseJoint';
 
 const TAG = '[DrawArmsFencing]';
 
@@ -139,7 +140,6 @@ export class DrawArmsFencing extends Component {
   /** The ready-made weapon chosen (0 to 2), or -1 for the free-form one; null before the stroke. */
   chosenWeapon: number | null = null;
 
-  private weaponRequested = false;
   private swipeArea: Node | null = null;
 
   // ---------------------------------------------------------------- hooks (duel levels assign their own)
@@ -192,17 +192,13 @@ export class DrawArmsFencing extends Component {
 
   /** The first stroke was accepted: its points are taken now, the weapon is made on the next frame. */
   onFirstDrawEndCallBack(_touch?: EventTouch): void {
-    if (this.weaponRequested) return;
-    this.weaponRequested = true;
-    const stroke = snapshotStroke(this.pen);
-    this.scheduleOnce(() => this.buildWeapon(stroke), 0);
+    deferFirstStroke(this, this.pen, (stroke) => this.buildWeapon(stroke));
   }
 
   /** Chooses or makes the weapon from the stroke's world points, then starts the duel. */
   buildWeapon(stroke: readonly Point[]): void {
-    const drawArea = this.drawArea;
     for (const p of stroke) {
-      this.nPosArr.push(drawArea ? drawArea.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y));
+      this.nPosArr.push(inSpaceOf(this.drawArea, p));
       for (let k = 0; k < WEAPON_COUNT; k++) this.checkArea(k, p);
     }
     for (let k = 0; k < WEAPON_COUNT; k++) {
@@ -331,12 +327,7 @@ export class DrawArmsFencing extends Component {
 
   onTouchStart(e: EventTouch): void {
     e.stopPropagation();
-    const area = this.drawAreaRoute;
-    const trail = area?.children[0];
-    if (area && trail) {
-      trail.setPosition(area.convertToNodeSpaceAR(e.getLocation()));
-      setStreak(trail, true);
-    }
+    trailStart(this.drawAreaRoute, e);
     if (this.rightPoint?.isValid) this.startWPos = this.rightPoint.getWorldPosition();
     // A touch start grabs whether or not the grip is switched off.
     this.mouse?.onTouchBegan();
@@ -346,20 +337,13 @@ export class DrawArmsFencing extends Component {
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     const d = e.getDelta();
-    const trail = this.drawAreaRoute?.children[0];
-    if (trail) trail.setPosition(trail.x + d.x, trail.y + d.y);
-    if (!this.touchSwitch) return;
-    this.startWPos = new Vec2(this.startWPos.x + d.x * SWIPE_FACTOR, this.startWPos.y + d.y * SWIPE_FACTOR);
-    if (this.mouse) {
-      this.mouse.touchMovePoint = this.startWPos.clone();
-      this.mouse.onTouchMove();
-    }
+    trailMove(this.drawAreaRoute, d);
+    if (this.touchSwitch) this.startWPos = pullBy(this.mouse, this.startWPos, d, SWIPE_FACTOR);
   }
 
   onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
-    const trail = this.drawAreaRoute?.children[0];
-    if (trail) setStreak(trail, false);
+    trailEnd(this.drawAreaRoute);
     if (this.touchSwitch) this.mouse?.onTouchEnd();
   }
 

@@ -9,8 +9,8 @@
  * the enemy or stop its route.
  */
 
-import { Component, EventTouch, F, MotionStreak, Node, NodeEventType, Vec2, component, flags, logger } from '../../../engine';
-import { FencingMouseJoint } from './FencingMouseJoint';
+import { Component, EventTouch, F, Node, NodeEventType, Vec2, component, flags, logger } from '../../../engine';
+import { FencingMouseJoint, pullBy, trailEnd, trailMove, trailStart } from './FencingMouseJoint';
 import { routeOf, type FencingRoute } from './fencingRoutes';
 
 const TAG = '[DrawArmsFencingAI]';
@@ -122,12 +122,7 @@ export class DrawArmsFencingAI extends Component {
 
   onTouchStart(e: EventTouch): void {
     e.stopPropagation();
-    const area = this.drawAreaRouteAI;
-    const trail = area?.children[0] ?? null;
-    if (area && trail) {
-      trail.setPosition(area.convertToNodeSpaceAR(e.getLocation()));
-      setStreak(trail, true);
-    }
+    trailStart(this.drawAreaRouteAI, e);
     if (this.point?.isValid) this.wPos = this.point.getWorldPosition();
     this.mouse?.onTouchBegan();
     this.routeArr = [];
@@ -137,19 +132,14 @@ export class DrawArmsFencingAI extends Component {
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     const d = e.getDelta();
-    const trail = this.drawAreaRouteAI?.children[0];
-    if (trail) trail.setPosition(trail.x + d.x, trail.y + d.y);
-    this.wPos = new Vec2(this.wPos.x + d.x, this.wPos.y + d.y);
-    if (this.mouse) {
-      this.mouse.touchMovePoint = this.wPos.clone();
-      this.mouse.onTouchMove();
-    }
+    trailMove(this.drawAreaRouteAI, d);
+    // The recorder steers 1:1 and whatever the route's switch says.
+    this.wPos = pullBy(this.mouse, this.wPos, d, 1);
   }
 
   onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
-    const trail = this.drawAreaRouteAI?.children[0];
-    if (trail) setStreak(trail, false);
+    trailEnd(this.drawAreaRouteAI);
     this.mouse?.onTouchEnd();
     // The route playback goes with the sampling; `play` starts it again.
     this.unscheduleAllCallbacks();
@@ -159,10 +149,4 @@ export class DrawArmsFencingAI extends Component {
   private readonly sample = (): void => {
     this.routeArr.push({ x: Math.floor(this.wPos.x), y: Math.floor(this.wPos.y) });
   };
-}
-
-/** Switches the motion streak of `node` on or off, when it has one. */
-export function setStreak(node: Node, on: boolean): void {
-  const streak = node.getComponent(MotionStreak);
-  if (streak) streak.enabled = on;
 }

@@ -8,7 +8,7 @@
  * kinematic body would do nothing, and must not leave a joint behind).
  */
 
-import { F, MouseJoint, Node, RigidBodyType, Vec2, component, physicsManager } from '../../../engine';
+import { EventTouch, F, MotionStreak, MouseJoint, Node, RigidBodyType, Vec2, component, physicsManager, type Point } from '../../../engine';
 
 /** The joint's pull, in multiples of the grabbed body's mass. */
 export const FENCING_FORCE_PER_MASS = 1000;
@@ -70,4 +70,42 @@ export class FencingMouseJoint extends MouseJoint {
   update(): void {
     if (this.pullPoint && this.isCreated) this.target = this.pullPoint;
   }
+}
+
+// ---------------------------------------------------------------- the touch areas that drive it
+
+/** Switches the motion streak of `node` on or off, when it has one. */
+export function setStreak(node: Node, on: boolean): void {
+  const streak = node.getComponent(MotionStreak);
+  if (streak) streak.enabled = on;
+}
+
+/** A touch starts on `area`: its trail (first child) goes to the touch and starts its streak. */
+export function trailStart(area: Node | null, e: EventTouch): void {
+  const trail = area?.children[0];
+  if (!area || !trail) return;
+  trail.setPosition(area.convertToNodeSpaceAR(e.getLocation()));
+  setStreak(trail, true);
+}
+
+/** The touch moved: the trail follows by the touch's delta. */
+export function trailMove(area: Node | null, delta: Point): void {
+  const trail = area?.children[0];
+  if (trail) trail.setPosition(trail.x + delta.x, trail.y + delta.y);
+}
+
+/** The touch ended: the trail's streak goes out. */
+export function trailEnd(area: Node | null): void {
+  const trail = area?.children[0];
+  if (trail) setStreak(trail, false);
+}
+
+/** Moves a pull point by `factor` times the touch's delta and hands it to the joint; returns the new point. */
+export function pullBy(mouse: FencingMouseJoint | null, from: Point, delta: Point, factor: number): Vec2 {
+  const to = new Vec2(from.x + delta.x * factor, from.y + delta.y * factor);
+  if (mouse) {
+    mouse.touchMovePoint = to.clone();
+    mouse.onTouchMove();
+  }
+  return to;
 }
