@@ -4,6 +4,7 @@ import { BLINK_DURATION } from '../blinkAndVanish';
 import { TOOL_AT, TOOL_STROKE, fixture_arms_tool, toolLevel, type TargetSpec, type ToolLevelOptions } from '../fixtures/arms/toolLevel';
 import { LevelRig } from '../testing/levelRig';
 import { ArmsState, DrawArms, HAND_BONE, strokeExtremes } from './DrawArms';
+import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { DrawPhysicsLineTagFilter } from './DrawPhysicsLineTagFilter';
 import { LineSegmentCollider } from './LineSegmentCollider';
 
@@ -230,15 +231,18 @@ describe('tool colliders and tool bodies', () => {
     });
   });
 
-  it('the swung tool with squares knocks a box off its place', async () => {
-    const crate = node('crate', { x: 40, y: -520, width: 40, height: 40 }, comp('cc.RigidBody', { type: RigidBodyType.Dynamic }), comp('cc.PhysicsBoxCollider', { size: { width: 40, height: 40 } }));
+  it("the swung tool's squares knock a box off its place, and the grip's contact component hears of it", async () => {
+    const crate = node('crate', { x: 40, y: -520, width: 40, height: 40 }, comp('cc.RigidBody', { type: RigidBodyType.Dynamic }), comp('cc.PhysicsBoxCollider', { size: { width: 40, height: 40 }, tag: 6 }));
     const { rig } = await load({ gripBody: true, right: [], extra: [crate], script: { createLineBody: true } });
     const box = rig.node('game/element/crate');
+    const heard: [number, number][] = [];
+    grip(rig).getComponent(DrawPhysicsLineContact)!.onBeginContact = (_c, self, other) => heard.push([self.tag, other.tag]);
     rig.step(30);
     const before = box.getWorldPosition();
     rig.draw(TOOL_STROKE, { space: 'root' });
     rig.advance(3);
     expect(box.getWorldPosition().distance(before)).toBeGreaterThan(20);
+    expect(heard).toContainEqual([0, 6]);
   });
 
   it('with needRigidBody the tool becomes a body that passes through drawn lines and lands on the ground', async () => {

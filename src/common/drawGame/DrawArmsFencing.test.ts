@@ -4,6 +4,7 @@ import { DEFAULT_SELECTORS, duelLevel, fixture_arms_duel, type DuelOptions, type
 import { LevelRig } from '../testing/levelRig';
 import { DrawArmsFencing, FENCING_WEAPON_TAG, SWIPE_FACTOR, SWIPE_TIP } from './DrawArmsFencing';
 import { DrawArmsFencingAI } from './DrawArmsFencingAI';
+import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
 import { DrawPhysicsLineGame2 } from './DrawPhysicsLineGame2';
 import { FencingMouseJoint } from './FencingMouseJoint';
 
@@ -172,6 +173,24 @@ describe('the swipe', () => {
     expect(at.y - start.y).toBeGreaterThan(100);
     expect(at.distance(target)).toBeLessThan(target.distance(start) / 3);
     rig.h.touchEnd(undefined, id);
+  });
+
+  it("the free-form weapon's squares strike the enemy: the hand's contact component hears tag 11 on tag 22", async () => {
+    const { rig, kit } = await duel();
+    const heard: [number, number][] = [];
+    rig.node('game/element/role/hand').getComponent(DrawPhysicsLineContact)!.onBeginContact = (_c, self, other) => heard.push([self.tag, other.tag]);
+    const from = rig.toWorld([P(-200, -250)], 'root')[0];
+    const id = rig.h.touchStart(from);
+    // Toward the enemy's trunk: the pull point goes there at 1.5 times the finger.
+    const trunk = rig.node('game/element/role1/trunk').getWorldPosition();
+    const to = from.add(trunk.sub(kit.startWPos).div(SWIPE_FACTOR));
+    for (let i = 1; i <= 20; i++) {
+      rig.h.touchMove(from.lerp(to, i / 20), id);
+      rig.step();
+    }
+    rig.advance(1);
+    rig.h.touchEnd(undefined, id);
+    expect(heard).toContainEqual([FENCING_WEAPON_TAG, 22]);
   });
 
   it('overTouch lets go whatever touchSwitch says; recovery grabs again where the weapon is', async () => {
