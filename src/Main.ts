@@ -3,21 +3,22 @@
  * level list, the settings and the unlimited-power offer, and shows the power
  * and key counters.
  */
-import { Component, F, component, director, instantiate, logger, resources, type Node } from '../engine';
+import { Component, F, component, director, resources, type Node } from '../engine';
 import { BMS_REFRESH } from './Game';
 import { bms } from './framework/Bms';
 import { EventName, PopupName, SoundName } from './framework/Constant';
-import { loadPrefab, popup } from './framework/Popup';
+import { popup } from './framework/Popup';
 import { report } from './framework/Report';
 import { sound } from './framework/Sound';
 import { user } from './framework/User';
 import { progressOf } from './progress';
+import { openAgeTips } from './AgeTips';
 import { clearHomeAds, placeHomeAds } from './shell/ads';
 import { chargeLevelPower, isUnlimitedOn } from './economy/power';
 import { switchNumber } from './shell/economy';
 import { DEFAULT_THEME, getLevelRows, levelPrefabPath } from './shell/levelTable';
 
-export const AGE_TIPS_PREFAB = 'quillow/prefab/Node AgeTips';
+export { AGE_TIPS_PREFAB } from './AgeTips';
 
 const click = () => void sound.playSound(SoundName.CLICK);
 
@@ -117,15 +118,7 @@ export class Main extends Component {
 
   /** The age-rating notice lies over the home screen until its own close control removes it. */
   async clickAgeTipsHandle(): Promise<void> {
-    let prefab;
-    try {
-      prefab = await loadPrefab(AGE_TIPS_PREFAB);
-    } catch (err) {
-      logger.warn('[Main] the age notice failed to load:', err instanceof Error ? err.message : String(err));
-      return;
-    }
-    const container = this.node.parent;
-    if (!this.isValid || !container) return;
-    container.addChild(instantiate(prefab));
+    await openAgeTips(this);
   }
+
 }
