@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, Node, director, flags, instantiate, resources, type Prefab } from '../engine';
+import { Label, Node, director, find, flags, instantiate, resources, type Prefab } from '../engine';
 import type { Headless } from '../engine/testing';
 import { EventName } from './framework/Constant';
 import { platform } from './framework/Platform';
@@ -7,6 +7,7 @@ import { tips } from './framework/Tips';
 import { user } from './framework/User';
 import { endRun, freshRun, settleUntil, type FreshRun } from './ads/testing';
 import { language } from './boot/Language';
+import { CONTAINER, screens, startShell } from './shell/testing';
 import { Debug, OWNERSHIP_NOTICE, RIGHT_CODE, RIGHT_CODE2, enterSymbol, swipeSymbols } from './Debug';
 
 /** Feeds symbols one by one; the outcomes in order (null while waiting). */
@@ -56,7 +57,10 @@ describe('the gesture decoder', () => {
 describe('the debug panel over the home screen', () => {
   let run: FreshRun | undefined;
   let h: Headless;
-  afterEach(() => endRun(run));
+  afterEach(() => {
+  endRun(run);
+  run = undefined;
+});
 
   const CENTRE = { x: 360, y: 640 };
   let homeClicks = 0;
@@ -222,5 +226,33 @@ describe('the debug panel over the home screen', () => {
     expect(codes).toEqual([0]);
     await settleUntil(h, () => tips.shown !== null);
     expect(tips.shown?.getComponentInChildren(Label)?.string).toBe('已开启无广告模式');
+  });
+});
+
+describe('over the game scene', () => {
+  let shell: Awaited<ReturnType<typeof startShell>> | undefined;
+  afterEach(() => {
+    shell?.h.dispose();
+    shell = undefined;
+    flags.delete('isDebug');
+  });
+
+  it('lies over the home screen each time it shows; the code opens it while the home buttons go on working', async () => {
+    shell = await startShell();
+    const { h } = shell;
+    const debug = () => find(`${CONTAINER}/Node Debug`)?.getComponent(Debug) ?? null;
+    expect(screens()).toEqual(['Node Main', 'Node Debug']);
+    const from = { x: 360, y: 1000 };
+    const to: Record<number, { x: number; y: number }> = { 2: { x: 360, y: 760 }, 3: { x: 120, y: 1000 }, 4: { x: 600, y: 1000 } };
+    for (const s of RIGHT_CODE) {
+      if (s === 0) h.tap(from);
+      else h.drag([from, to[s]]);
+    }
+    expect(debug()!.nodeDebugPanel!.activeInHierarchy).toBe(true);
+    h.tapNode(`${CONTAINER}/Node Debug/Node DebugPanel/Node Close`);
+
+    // A tap on the settings button reaches it through the panel's node.
+    h.tapNode(`${CONTAINER}/Node Main/Button Setting`);
+    expect(await settleUntil(h, () => !!find('Canvas/Node Setting'))).toBe(true);
   });
 });

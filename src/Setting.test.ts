@@ -10,8 +10,8 @@ import { Setting } from './Setting';
 
 let run: FreshRun | undefined;
 afterEach(() => {
-  sound.setMute(false);
   endRun(run);
+  run = undefined;
 });
 
 const ROOT = 'Canvas/Node Setting';

@@ -6,11 +6,13 @@ import type { AndroidPlatform } from '../framework/platforms/AndroidPlatform';
 import { platform } from '../framework/Platform';
 import { IDLE_TIMER_FLAG, armIdleAdTimer, idleAdTimer } from './idleAdTimer';
 import { endRun, freshRun, type FreshRun } from './testing';
+import { startShell } from '../shell/testing';
 
 let run: FreshRun | undefined;
 afterEach(() => {
   idleAdTimer.disarm();
   endRun(run);
+  run = undefined;
 });
 
 function start(channel: PLATFORM, switches: Record<string, SwitchValue>): FreshRun {
@@ -18,39 +20,41 @@ function start(channel: PLATFORM, switches: Record<string, SwitchValue>): FreshR
   return run;
 }
 
-/** Seconds (from now, in whole frames) at which an interstitial feed was requested within `seconds`. */
-function feedTimes(r: FreshRun, seconds: number, touchAt: number[] = []): number[] {
+/**
+ * The whole seconds since `since` (a clock time in ms) at which interstitial
+ * feeds were requested over the next `seconds`, with a tap at each second of `touchAt`.
+ */
+function feedTimes(r: FreshRun, since: number, seconds: number, touchAt: number[] = []): number[] {
   const times: number[] = [];
   const frames = Math.round(seconds * 60);
   for (let f = 1; f <= frames; f++) {
     if (touchAt.includes(f / 60)) r.h.tap({ x: 360, y: 640 });
     r.app.clear();
     r.h.step();
-    if (r.app.log.includes('SdkBridge.showInterstitialFeed("quillow-native-feed-01", 3, 0, 0, 0, 0)')) times.push(Math.round(r.h.clock.now() / 1000 - startSecond));
+    if (r.app.log.includes('SdkBridge.showInterstitialFeed("quillow-native-feed-01", 3, 0, 0, 0, 0)')) times.push(Math.round((r.h.clock.now() - since) / 1000));
   }
   return times;
 }
-let startSecond = 0;
 
 describe('the idle feed', () => {
   it('comes every timeTC seconds without a touch, after hiding the other feeds', () => {
     const r = start(PLATFORM.ANDROID_OPPO, { isCheck: 0, timeTC: 30 });
-    startSecond = r.h.clock.now() / 1000;
+    const since = r.h.clock.now();
     expect(armIdleAdTimer()).toBe(true);
     expect(flags.get(IDLE_TIMER_FLAG)).toBeDefined();
     r.h.advance(29.9);
     expect(r.app.log).toEqual([]);
     r.h.advance(0.2);
     expect(r.app.log).toEqual(['SdkBridge.removeBannerFeed("")', 'SdkBridge.removeInterstitialFeed("")', 'SdkBridge.showInterstitialFeed("quillow-native-feed-01", 3, 0, 0, 0, 0)']);
-    expect(feedTimes(r, 61)).toEqual([60, 90]);
+    expect(feedTimes(r, since, 61)).toEqual([60, 90]);
   });
 
   it('starts the count again at every touch and at the removal of a feed', () => {
     const r = start(PLATFORM.ANDROID_OPPO, { isCheck: 0, timeTC: 10 });
-    startSecond = r.h.clock.now() / 1000;
+    const since = r.h.clock.now();
     armIdleAdTimer();
     // Touches at 5 s and 12 s push the first feed to 22 s (the tap itself takes two frames).
-    const times = feedTimes(r, 23, [5, 12]);
+    const times = feedTimes(r, since, 23, [5, 12]);
     expect(times).toEqual([22]);
     r.h.advance(4);
     (platform.pt as AndroidPlatform).onFeedEvent('interstitial', 'remove');
@@ -78,5 +82,24 @@ describe('the idle feed', () => {
     expect(armIdleAdTimer()).toBe(true);
     r.h.advance(5.1);
     expect(r.app.log.filter((l) => l.startsWith('SdkBridge.showInterstitialFeed'))).toHaveLength(1);
+  });
+});
+
+describe('armed by the game scene when the switches arrive', () => {
+  let shell: Awaited<ReturnType<typeof startShell>> | undefined;
+  afterEach(() => {
+    shell?.h.dispose();
+    shell = undefined;
+  });
+
+  it.each<[string, Record<string, SwitchValue>, boolean]>([
+    ['review mode off', { TiLi: 20, isCheck: 0 }, true],
+    ['a shielded address forces review mode', { TiLi: 20, isCheck: 0, ip: 1, isShieldIP: 0 }, false],
+    ['the power system off', { TiLi: 0, isCheck: 0 }, false],
+  ])('on the OPPO build: %s', async (_, switches, armed) => {
+    shell = await startShell({ switches });
+    platform.initPlatform(PLATFORM.ANDROID_OPPO);
+    shell.game.onSwitches();
+    expect(idleAdTimer.isArmed).toBe(armed);
   });
 });

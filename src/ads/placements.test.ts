@@ -21,7 +21,10 @@ function android(channel: PLATFORM, switches: Record<string, SwitchValue> = {}, 
   return platform.pt as AndroidPlatform;
 }
 
-afterEach(() => endRun(run));
+afterEach(() => {
+  endRun(run);
+  run = undefined;
+});
 
 const OFF = { isCheck: 0 };
 
