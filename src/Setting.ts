@@ -78,22 +78,11 @@ export class Setting extends Component {
   }
 
   clickMuteSwitchHandle(): void {
-    // The click comes before the change, so it is not heard when the sound comes back on.
-    this.playClick();
-    const setting = user.get('setting');
-    setting.mute = setting.mute === 1 ? 0 : 1;
-    this.showSwitches();
-    user.set('setting', setting);
-    sound.setMute(setting.mute);
+    sound.setMute(this.flip('mute'));
   }
 
   clickShakeSwitchHandle(): void {
-    this.playClick();
-    const setting = user.get('setting');
-    setting.shake = setting.shake === 1 ? 0 : 1;
-    this.showSwitches();
-    user.set('setting', setting);
-    if (setting.shake) this.vibrateShort();
+    if (this.flip('shake')) this.vibrateShort();
   }
 
   clickCloseHandle(): void {
@@ -115,6 +104,20 @@ export class Setting extends Component {
   closePrivacyPanelHandle(): void {
     this.playClick();
     if (this.nodePrivacyPanel) this.nodePrivacyPanel.active = false;
+  }
+
+  /**
+   * One switch's tap: the click (before the change, so it is not heard when
+   * the sound comes back on), the flip between 1 and 0, the look, the save.
+   * Answers the new value.
+   */
+  private flip(field: 'mute' | 'shake'): number {
+    this.playClick();
+    const setting = user.get('setting');
+    setting[field] = setting[field] === 1 ? 0 : 1;
+    this.showSwitches();
+    user.set('setting', setting);
+    return setting[field];
   }
 
   private showSwitches(): void {

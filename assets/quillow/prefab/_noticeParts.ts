@@ -6,6 +6,7 @@
  */
 import { comp, node, ref, type ComponentData, type NodeData } from '../../../engine';
 import { BROWN, label, shade, sliced, type TextOptions } from './_economyParts';
+import { pin } from './_shellParts';
 
 export { BROWN, label };
 
@@ -90,19 +91,11 @@ export interface PanelFit {
   side: number;
 }
 
-const follow = (target: string, edges: { top?: number; bottom?: number; left?: number; right?: number }): ComponentData =>
-  comp('cc.Widget', {
-    target: ref.node(target),
-    isAlignTop: edges.top !== undefined,
-    isAlignBottom: edges.bottom !== undefined,
-    isAlignLeft: edges.left !== undefined,
-    isAlignRight: edges.right !== undefined,
-    top: edges.top ?? 0,
-    bottom: edges.bottom ?? 0,
-    left: edges.left ?? 0,
-    right: edges.right ?? 0,
-    alignMode: 1,
-  });
+/** A widget that keeps the node at the given distances from another node's edges, following it as it changes. */
+function follow(target: string, edges: { top?: number; bottom?: number; left?: number; right?: number }): ComponentData {
+  const [widget] = pin('', edges);
+  return { ...widget, props: { ...widget.props, target: ref.node(target), alignMode: 1 } };
+}
 
 /**
  * The cream panel with its title ribbon (and a close cross in the corner when
