@@ -16,6 +16,7 @@ import { logger } from '../platform/services';
 import { Camera } from './Camera';
 import { debugDraw, strokeDebugData } from './debugDraw';
 import { Mask } from './Mask';
+import { RasterCache, type CanvasFactory, type ScratchCanvas } from './rasterCache';
 import { applyMatrix, RenderComponent, type DrawContext } from './RenderComponent';
 import { textMetrics, type TextMeasurer } from './text/metrics';
 
@@ -24,11 +25,11 @@ export interface RendererOptions {
   clearColor?: Color;
   /** Measure text with the canvas instead of the built-in table (default true). */
   measureText?: boolean;
-  /** Makes scratch canvases for tinted images; default OffscreenCanvas or a DOM canvas. */
-  createCanvas?: (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas | null;
+  /** Makes scratch canvases (tinted images, kept copies); default OffscreenCanvas or a DOM canvas. */
+  createCanvas?: CanvasFactory;
+  /** Pixels that kept copies of pictures may hold together. */
+  rasterBudget?: number;
 }
-
-type ScratchCanvas = HTMLCanvasElement | OffscreenCanvas;
 
 function defaultCreateCanvas(width: number, height: number): ScratchCanvas | null {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
@@ -63,9 +64,17 @@ class FrameContext implements DrawContext {
     readonly ctx: CanvasRenderingContext2D,
     public dpr: number,
     readonly renderer: CanvasRenderer,
+    readonly rasters: RasterCache,
+    private readonly createCanvas: CanvasFactory,
   ) {}
   tinted(image: CanvasImageSource, color: Color): CanvasImageSource {
     return this.renderer.tinted(image, color);
+  }
+  makeCanvas(width: number, height: number): ScratchCanvas | null {
+    return this.createCanvas(width, height);
+  }
+  redrawSoon(): void {
+    this.renderer.requestRedrawAfterThis();
   }
 }
 
@@ -87,7 +96,9 @@ export class CanvasRenderer implements EngineSystem {
   private lastWidth = -1;
   private lastHeight = -1;
   private forced = true;
-  private readonly createCanvas: (w: number, h: number) => ScratchCanvas | null;
+  private readonly createCanvas: CanvasFactory;
+  /** Copies of pictures at the size they are drawn (sprites draw from them). */
+  readonly rasters: RasterCache;
   private tints = new WeakMap<object, Map<string, CanvasImageSource>>();
   private failedDraws = new Set<string>();
 
@@ -96,9 +107,10 @@ export class CanvasRenderer implements EngineSystem {
     dpr = 1,
     options: RendererOptions = {},
   ) {
-    this.dc = new FrameContext(ctx, dpr, this);
     this.clearColor = options.clearColor?.clone() ?? new Color(246, 243, 236, 255);
     this.createCanvas = options.createCanvas ?? defaultCreateCanvas;
+    this.rasters = new RasterCache(this.createCanvas, { budget: options.rasterBudget });
+    this.dc = new FrameContext(ctx, dpr, this, this.rasters, this.createCanvas);
     if (options.measureText !== false) textMetrics.use(canvasMeasurer(ctx));
   }
 
@@ -115,6 +127,13 @@ export class CanvasRenderer implements EngineSystem {
   /** Draws on the next tick even if nothing changed. */
   requestRedraw(): void {
     this.forced = true;
+  }
+
+  private redrawAfter = false;
+
+  /** @internal While drawing: the next tick draws too. */
+  requestRedrawAfterThis(): void {
+    this.redrawAfter = true;
   }
 
   get needsRedraw(): boolean {
@@ -141,6 +160,7 @@ export class CanvasRenderer implements EngineSystem {
     const stats = this.lastFrame;
     stats.nodes = 0;
     stats.draws = 0;
+    this.rasters.frame++;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const cc = this.clearColor;
@@ -177,7 +197,8 @@ export class CanvasRenderer implements EngineSystem {
       }
     }
     this.framesDrawn++;
-    this.forced = false;
+    this.forced = this.redrawAfter;
+    this.redrawAfter = false;
     this.lastChange = changeCounter.value;
     this.lastWidth = canvas.width;
     this.lastHeight = canvas.height;

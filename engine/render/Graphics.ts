@@ -1,11 +1,16 @@
 /** The vector drawing component: a command list in node space, drawn each frame. */
 
 import { component, F } from '../Component';
-import { GraphicsPath, replayGraphics, type GraphicsCommand, type LineCap, type LineJoin } from './GraphicsPath';
+import { GraphicsPath, paintedBounds, replayGraphics, type GraphicsCommand, type LineCap, type LineJoin } from './GraphicsPath';
+import type { Paint2D } from './rasterCache';
 import { RenderComponent, type DrawContext } from './RenderComponent';
+import { StillRaster, type NodeBounds } from './stillRaster';
 
 export const LINE_CAPS: readonly LineCap[] = ['butt', 'round', 'square'];
 export const LINE_JOINS: readonly LineJoin[] = ['bevel', 'round', 'miter'];
+
+/** Shorter command lists draw faster than copying the pixels they cover. */
+const KEEP_FROM_COMMANDS = 24;
 
 /** Styles and drawing calls are the path's own; the component forwards them. */
 const PATH_PROPS = ['lineWidth', 'lineCap', 'lineJoin', 'miterLimit', 'strokeColor', 'fillColor'] as const;
@@ -32,12 +37,39 @@ export class Graphics extends RenderComponent {
     return this.path.commands;
   }
 
+  private _still: StillRaster | null = null;
+  private _bounds: NodeBounds | null = null;
+  private _version = 0;
+  private _pathVersion = -1;
+  private _r = NaN;
+  private _g = NaN;
+  private _b = NaN;
+  private readonly _paint = (ctx: Paint2D, alpha: number) => replayGraphics(ctx, this.path.commands, alpha, this.node.color);
+
   onDisable(): void {
+    this._still?.release();
     this.markChanged();
   }
 
   draw(dc: DrawContext): void {
-    replayGraphics(dc.ctx, this.path.commands, dc.alpha, this.node.color);
+    const commands = this.path.commands;
+    if (commands.length < KEEP_FROM_COMMANDS) {
+      // Colours carry the opacity.
+      dc.ctx.globalAlpha = 1;
+      replayGraphics(dc.ctx, commands, dc.alpha, this.node.color);
+      return;
+    }
+    const c = this.node.color;
+    if (this.path.version !== this._pathVersion || c.r !== this._r || c.g !== this._g || c.b !== this._b) {
+      this._version++;
+      this._pathVersion = this.path.version;
+      this._r = c.r;
+      this._g = c.g;
+      this._b = c.b;
+      this._bounds = paintedBounds(commands);
+    }
+    if (!this._bounds) return;
+    (this._still ??= new StillRaster()).draw(dc, this._version, this._bounds, this._paint);
   }
 }
 

@@ -39,6 +39,8 @@ export type PathCommand = Exclude<GraphicsCommand, { op: 'stroke' } | { op: 'fil
 
 export class GraphicsPath {
   readonly commands: GraphicsCommand[] = [];
+  /** Bumped by every change of the command list. */
+  version = 0;
   lineWidth = 1;
   lineCap: LineCap = 'butt';
   lineJoin: LineJoin = 'miter';
@@ -48,6 +50,7 @@ export class GraphicsPath {
 
   private push(cmd: GraphicsCommand): void {
     this.commands.push(cmd);
+    this.version++;
     changeCounter.value++;
   }
 
@@ -90,6 +93,7 @@ export class GraphicsPath {
   /** Forgets every command (styles stay). */
   clear(): void {
     this.commands.length = 0;
+    this.version++;
     changeCounter.value++;
   }
 
@@ -197,6 +201,78 @@ export function tintCss(c: Color, tint: Color, alpha: number): string {
   const g = (c.g * tint.g) / 255;
   const b = (c.b * tint.b) / 255;
   return `rgba(${Math.round(r)},${Math.round(g)},${Math.round(b)},${((c.a / 255) * alpha).toFixed(3)})`;
+}
+
+/**
+ * The box every paint of the command list stays inside (curves by their
+ * control points, strokes by their width and joins); null when nothing paints.
+ */
+export function paintedBounds(commands: readonly GraphicsCommand[]): { minX: number; minY: number; maxX: number; maxY: number } | null {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  let pMinX = Infinity;
+  let pMinY = Infinity;
+  let pMaxX = -Infinity;
+  let pMaxY = -Infinity;
+  // Paints paint the path built since the last paint; the next path command after one starts anew.
+  let painted = false;
+  const add = (x: number, y: number, rx = 0, ry = rx) => {
+    if (x - rx < pMinX) pMinX = x - rx;
+    if (x + rx > pMaxX) pMaxX = x + rx;
+    if (y - ry < pMinY) pMinY = y - ry;
+    if (y + ry > pMaxY) pMaxY = y + ry;
+  };
+  for (const c of commands) {
+    if (painted && c.op !== 'stroke' && c.op !== 'fill') {
+      painted = false;
+      pMinX = pMinY = Infinity;
+      pMaxX = pMaxY = -Infinity;
+    }
+    switch (c.op) {
+      case 'moveTo':
+      case 'lineTo':
+        add(c.x, c.y);
+        break;
+      case 'quadraticCurveTo':
+        add(c.cx, c.cy);
+        add(c.x, c.y);
+        break;
+      case 'bezierCurveTo':
+        add(c.c1x, c.c1y);
+        add(c.c2x, c.c2y);
+        add(c.x, c.y);
+        break;
+      case 'arc':
+        add(c.cx, c.cy, Math.abs(c.r));
+        break;
+      case 'ellipse':
+        add(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry));
+        break;
+      case 'rect':
+      case 'roundRect':
+        add(c.x, c.y);
+        add(c.x + c.w, c.y + c.h);
+        break;
+      case 'close':
+        break;
+      case 'stroke':
+      case 'fill': {
+        if (pMinX > pMaxX) break;
+        const s = c.style;
+        // A miter reaches out at most miterLimit half-widths; caps and other joins √2.
+        const reach = c.op === 'fill' ? 0 : (Math.abs(s.lineWidth) / 2) * (s.lineJoin === 'miter' ? Math.max(Math.SQRT2, s.miterLimit) : Math.SQRT2);
+        minX = Math.min(minX, pMinX - reach);
+        minY = Math.min(minY, pMinY - reach);
+        maxX = Math.max(maxX, pMaxX + reach);
+        maxY = Math.max(maxY, pMaxY + reach);
+        painted = true;
+        break;
+      }
+    }
+  }
+  return minX <= maxX ? { minX, minY, maxX, maxY } : null;
 }
 
 // ---------------------------------------------------------------- geometry (hit tests)

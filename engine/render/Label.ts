@@ -9,9 +9,9 @@
 
 import { component, F } from '../Component';
 import { NodeEventType } from '../Node';
-import type { Color } from '../math';
 import { LabelOutline } from './LabelOutline';
 import { RenderComponent, textProp, visibleProps, type DrawContext } from './RenderComponent';
+import { TextDrawing, type DrawLine, type OutlineSpec } from './text/draw';
 import { textMetrics, type FontSpec } from './text/metrics';
 import { layoutLines, type TextLine, type TextRun } from './text/wrap';
 
@@ -27,12 +27,6 @@ export interface LabelLayout {
   /** Widest line. */
   textWidth: number;
   textHeight: number;
-}
-
-/** The outline a LabelOutline component asks for, read when the label draws. */
-export interface OutlineSpec {
-  color: Color;
-  width: number;
 }
 
 const LAYOUT_PROPS = ['fontSize', 'lineHeight', 'fontFamily', 'overflow', 'enableWrapText', 'isBold', 'isItalic'] as const;
@@ -72,11 +66,17 @@ export class Label extends RenderComponent {
   private _layoutVersion = -1;
   private _sizing = false;
   private _drawnFrom: LabelLayout | null = null;
-  private _drawLines: DrawTextInput['lines'] = [];
+  private _drawLines: DrawLine[] = [];
+  private _drawing: TextDrawing | null = null;
+  private readonly _outline: OutlineSpec = { color: null!, width: 0 };
 
   onLoad(): void {
     this.node.on(NodeEventType.SIZE_CHANGED, this.onNodeSize, this);
     this.updateRenderData();
+  }
+
+  onDisable(): void {
+    this._drawing?.release();
   }
 
   onDestroy(): void {
@@ -133,17 +133,21 @@ export class Label extends RenderComponent {
       this._drawLines = layout.lines.map((l) => ({ width: l.width, pieces: l.pieces.map((p) => ({ text: p.text, width: p.width, font, color: null, outline: null })) }));
       this._drawnFrom = layout;
     }
+    const d = (this._drawing ??= new TextDrawing(this.node, this.node.color));
+    const t = d.input;
+    t.lines = this._drawLines;
+    t.lineHeight = layout.lineHeight;
+    t.hAlign = this.horizontalAlign;
+    t.vAlign = this.verticalAlign;
+    t.clip = this.overflow === Overflow.CLAMP;
+    t.color = this.node.color;
     const outline = this.node.getComponent(LabelOutline);
-    drawTextLines(dc, {
-      node: this.node,
-      lines: this._drawLines,
-      lineHeight: layout.lineHeight,
-      hAlign: this.horizontalAlign,
-      vAlign: this.verticalAlign,
-      clip: this.overflow === Overflow.CLAMP,
-      color: this.node.color,
-      outline: outline && outline.enabledInHierarchy ? outline.spec() : null,
-    });
+    if (outline && outline.enabledInHierarchy) {
+      this._outline.color = outline.color;
+      this._outline.width = outline.width;
+      t.outline = this._outline;
+    } else t.outline = null;
+    d.draw(dc);
   }
 }
 
@@ -193,80 +197,5 @@ export function computeLabelLayout(text: string, font: FontSpec, lineHeight: num
   }
 }
 
-// ---------------------------------------------------------------- drawing (shared with rich text)
-
-export interface DrawPiece {
-  text: string;
-  width: number;
-  font: FontSpec;
-  /** Null: the node's colour. */
-  color: Color | null;
-  outline: OutlineSpec | null;
-}
-
-export interface DrawTextInput {
-  node: { width: number; height: number; anchorX: number; anchorY: number };
-  lines: { width: number; pieces: DrawPiece[] }[];
-  lineHeight: number;
-  hAlign: number;
-  vAlign: number;
-  clip: boolean;
-  color: Color;
-  outline: OutlineSpec | null;
-}
-
-function css(c: Color, alpha: number): string {
-  return c.toCSS(alpha);
-}
-
-/** Draws laid-out lines in the node's box (node space, Y up). */
-export function drawTextLines(dc: DrawContext, t: DrawTextInput): void {
-  const ctx = dc.ctx;
-  const { width: w, height: h, anchorX, anchorY } = t.node;
-  const left = -anchorX * w;
-  const bottom = -anchorY * h;
-  const top = bottom + h;
-  const total = t.lines.length * t.lineHeight;
-  let firstTop: number;
-  if (t.vAlign === VerticalAlign.TOP) firstTop = top;
-  else if (t.vAlign === VerticalAlign.BOTTOM) firstTop = bottom + total;
-  else firstTop = bottom + h / 2 + total / 2;
-
-  ctx.save();
-  if (t.clip) {
-    ctx.beginPath();
-    ctx.rect(left, bottom, w, h);
-    ctx.clip();
-  }
-  // Text is drawn with Y down, as the canvas expects.
-  ctx.transform(1, 0, 0, -1, 0, 0);
-  ctx.textBaseline = 'middle';
-  ctx.textAlign = 'left';
-  let font = '';
-  for (let i = 0; i < t.lines.length; i++) {
-    const line = t.lines[i];
-    const cy = -(firstTop - (i + 0.5) * t.lineHeight);
-    let x: number;
-    if (t.hAlign === HorizontalAlign.LEFT) x = left;
-    else if (t.hAlign === HorizontalAlign.RIGHT) x = left + w - line.width;
-    else x = left + (w - line.width) / 2;
-    for (const p of line.pieces) {
-      const f = textMetrics.cssFont(p.font);
-      if (f !== font) {
-        ctx.font = f;
-        font = f;
-      }
-      const outline = p.outline ?? t.outline;
-      if (outline && outline.width > 0) {
-        ctx.lineJoin = 'round';
-        ctx.lineWidth = outline.width * 2;
-        ctx.strokeStyle = css(outline.color, dc.alpha);
-        ctx.strokeText(p.text, x, cy);
-      }
-      ctx.fillStyle = css(p.color ?? t.color, dc.alpha);
-      ctx.fillText(p.text, x, cy);
-      x += p.width;
-    }
-  }
-  ctx.restore();
-}
+// Drawing is shared with rich text.
+export { paintTextLines, type DrawPiece, type DrawTextInput, type OutlineSpec } from './text/draw';

@@ -73,6 +73,8 @@ export class MotionStreak extends RenderComponent {
     if (pts.length < 2) return;
     const ctx = dc.ctx;
     applyMatrix(ctx, dc.worldMatrix);
+    // Colours carry the opacity.
+    ctx.globalAlpha = 1;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
     ctx.lineWidth = this.stroke;

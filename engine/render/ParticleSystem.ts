@@ -196,6 +196,7 @@ export class ParticleSystem extends RenderComponent {
         const r = ((s.r + (e.r - s.r) * k) * t.r) / 255;
         const g = ((s.g + (e.g - s.g) * k) * t.g) / 255;
         const b = ((s.b + (e.b - s.b) * k) * t.b) / 255;
+        ctx.globalAlpha = 1;
         ctx.fillStyle = `rgba(${Math.round(r)},${Math.round(g)},${Math.round(b)},${a.toFixed(3)})`;
         ctx.beginPath();
         ctx.arc(p.x, p.y, size / 2, 0, Math.PI * 2);

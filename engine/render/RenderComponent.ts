@@ -2,13 +2,15 @@
  * Base of everything the renderer draws. A render component draws in its
  * node's space: Y up, origin at the anchor point, the node's content box from
  * (-anchorX·width, -anchorY·height). The renderer has set the transform and the
- * opacity before `draw` is called. Headless runs never call `draw`, so
+ * opacity before `draw` is called; a component may leave either changed (the
+ * renderer sets both again before the next one). Headless runs never call `draw`, so
  * components keep their sizes and layout independent of it.
  */
 
 import { Component } from '../Component';
 import { Color, Mat23 } from '../math';
 import { changeCounter } from '../Node';
+import type { RasterCache, ScratchCanvas } from './rasterCache';
 
 export interface DrawContext {
   readonly ctx: CanvasRenderingContext2D;
@@ -22,6 +24,12 @@ export interface DrawContext {
   readonly dpr: number;
   /** `image` multiplied by `color` (cached); the image itself for white. */
   tinted(image: CanvasImageSource, color: Color): CanvasImageSource;
+  /** Pictures kept rasterised at the size they are drawn. */
+  readonly rasters: RasterCache;
+  /** A scratch canvas to draw into; null where there are none. */
+  makeCanvas(width: number, height: number): ScratchCanvas | null;
+  /** Draw the next frame too, even if nothing changes (a stand-in drawn now is to be replaced). */
+  redrawSoon(): void;
 }
 
 export abstract class RenderComponent extends Component {

@@ -7,8 +7,9 @@
 
 import { component, F } from '../Component';
 import { Color } from '../math';
-import { drawTextLines, HorizontalAlign, type DrawPiece, type OutlineSpec } from './Label';
+import { HorizontalAlign } from './Label';
 import { RenderComponent, textProp, visibleProps, type DrawContext } from './RenderComponent';
+import { TextDrawing, type DrawLine, type OutlineSpec } from './text/draw';
 import { textMetrics, type FontSpec } from './text/metrics';
 import { layoutLines, type TextLine, type TextRun } from './text/wrap';
 
@@ -123,12 +124,17 @@ export class RichText extends RenderComponent {
   horizontalAlign!: number;
 
   private _lines: TextLine<RichStyle>[] = [];
-  private _drawLines: { width: number; pieces: DrawPiece[] }[] = [];
+  private _drawLines: DrawLine[] = [];
+  private _drawing: TextDrawing | null = null;
   private _laidOut = false;
   private _layoutVersion = -1;
 
   start(): void {
     richTextHooks.start(this);
+  }
+
+  onDisable(): void {
+    this._drawing?.release();
   }
 
   /** @internal */
@@ -172,16 +178,16 @@ export class RichText extends RenderComponent {
   draw(dc: DrawContext): void {
     if (!this._laidOut) return;
     if (this._layoutVersion !== textMetrics.version) this.updateLayout();
-    drawTextLines(dc, {
-      node: this.node,
-      lines: this._drawLines,
-      lineHeight: this.lineHeight,
-      hAlign: this.horizontalAlign,
-      vAlign: 1,
-      clip: false,
-      color: this.node.color,
-      outline: null,
-    });
+    const d = (this._drawing ??= new TextDrawing(this.node, this.node.color));
+    const t = d.input;
+    t.lines = this._drawLines;
+    t.lineHeight = this.lineHeight;
+    t.hAlign = this.horizontalAlign;
+    t.vAlign = 1;
+    t.clip = false;
+    t.color = this.node.color;
+    t.outline = null;
+    d.draw(dc);
   }
 }
 

@@ -6,7 +6,9 @@
 
 import { component, F } from '../Component';
 import { resources } from '../resources';
-import { drawImageUp, RenderComponent, visibleProps, type DrawContext } from './RenderComponent';
+import { paintPicture, RasterKey, type Paint2D, type Raster } from './rasterCache';
+import { RenderComponent, visibleProps, type DrawContext } from './RenderComponent';
+import { StillRaster, type NodeBounds } from './stillRaster';
 import { SpriteFrame, type Insets } from './SpriteFrame';
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1 } as const;
@@ -99,7 +101,18 @@ export class Sprite extends RenderComponent {
 
   /** Insets in frame pixels: the sprite's own when any is set, else the frame's. */
   getInsets(): Insets {
-    const own = { left: this.insetLeft ?? 0, right: this.insetRight ?? 0, top: this.insetTop ?? 0, bottom: this.insetBottom ?? 0 };
+    return { ...this.insetsNow() };
+  }
+
+  private readonly _ownInsets: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
+
+  /** `getInsets` without making an object (read it at once). */
+  private insetsNow(): Insets {
+    const own = this._ownInsets;
+    own.left = this.insetLeft ?? 0;
+    own.right = this.insetRight ?? 0;
+    own.top = this.insetTop ?? 0;
+    own.bottom = this.insetBottom ?? 0;
     if (own.left || own.right || own.top || own.bottom) return own;
     return this._spriteFrame?.insets ?? own;
   }
@@ -113,55 +126,206 @@ export class Sprite extends RenderComponent {
     if (w === 0 || h === 0) return;
     const x = -n.anchorX * w;
     const y = -n.anchorY * h;
-    const ctx = dc.ctx;
-    if (this.flipX || this.flipY) ctx.transform(this.flipX ? -1 : 1, 0, 0, this.flipY ? -1 : 1, this.flipX ? 2 * x + w : 0, this.flipY ? 2 * y + h : 0);
-    const c = n.color;
-    const image = c.r === 255 && c.g === 255 && c.b === 255 ? frame.image! : dc.tinted(frame.image!, c);
+    // The image's top-left corner and the run of its columns and rows, node space...
+    const at = this._at;
+    at.ox = this.flipX ? x + w : x;
+    at.oy = this.flipY ? y : y + h;
+    at.ux = this.flipX ? -w : w;
+    at.uy = 0;
+    at.vx = 0;
+    at.vy = this.flipY ? h : -h;
+    // ...and on the canvas.
+    const m = dc.matrix;
+    const q = quad;
+    q.ox = m.a * at.ox + m.c * at.oy + m.tx;
+    q.oy = m.b * at.ox + m.d * at.oy + m.ty;
+    q.ux = m.a * at.ux;
+    q.uy = m.b * at.ux;
+    q.vx = m.c * at.vy;
+    q.vy = m.d * at.vy;
+    const rw = Math.round(Math.hypot(q.ux, q.uy));
+    const rh = Math.round(Math.hypot(q.vx, q.vy));
+    if (rw < 1 || rh < 1) return;
+
+    const image = frame.image!;
     const r = frame.rect;
-    if (this.type === SpriteType.SLICED) drawSliced(ctx, image, r.x, r.y, r.width, r.height, this.getInsets(), x, y, w, h);
-    else drawImageUp(ctx, image, r.x, r.y, r.width, r.height, x, y, w, h);
+    const c = n.color;
+    const tint = (Math.round(c.r) << 16) | (Math.round(c.g) << 8) | Math.round(c.b);
+    const insets = this.type === SpriteType.SLICED ? this.insetsNow() : null;
+    const want = this._want.set(image, r.x, r.y, r.width, r.height, rw, rh, tint, insets, rw / Math.abs(w), rh / Math.abs(h));
+
+    if (Math.abs(q.uy) + Math.abs(q.vx) > 1e-6 * (Math.abs(q.ux) + Math.abs(q.vy))) {
+      // Turned or skewed: kept as pixels while it rests, else drawn through its transform.
+      this._dc = dc;
+      this._bounds.minX = Math.min(x, x + w);
+      this._bounds.maxX = Math.max(x, x + w);
+      this._bounds.minY = Math.min(y, y + h);
+      this._bounds.maxY = Math.max(y, y + h);
+      (this._still ??= new StillRaster()).draw(dc, this.lookVersion(want), this._bounds, this._paintTurned);
+      this._dc = null;
+      return;
+    }
+    if (!insets && !frame.vector && tint === 0xffffff && rw === r.width && rh === r.height) {
+      // Upright at its own size: a plain copy of pixels.
+      placeUpright(dc.ctx, image, r.x, r.y, r.width, r.height, q, rw, rh);
+      return;
+    }
+    const raster = this.rasterFor(dc, want, frame.vector);
+    if (raster) {
+      placeUpright(dc.ctx, raster.canvas, 0, 0, raster.width, raster.height, q, rw, rh);
+      return;
+    }
+    // No copy to draw from (the size keeps changing, or no room): straight from the image.
+    const source = tint === 0xffffff ? image : dc.tinted(image, c);
+    if (!insets) {
+      placeUpright(dc.ctx, source, r.x, r.y, r.width, r.height, q, rw, rh);
+      return;
+    }
+    paintAt(dc.ctx, source, r.x, r.y, r.width, r.height, insets, at);
   }
+
+  onDisable(): void {
+    this._still?.release();
+  }
+
+  private _raster: Raster | null = null;
+  private readonly _rasterKey = new RasterKey();
+  private readonly _askedKey = new RasterKey();
+  private readonly _want = new RasterKey();
+  private readonly _at: Quad = { ox: 0, oy: 0, ux: 0, uy: 0, vx: 0, vy: 0 };
+  private _still: StillRaster | null = null;
+  private readonly _bounds: NodeBounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  private _dc: DrawContext | null = null;
+  private readonly _lookOf = new SpriteLook();
+  private readonly _paintTurned = (ctx: Paint2D, alpha: number, keeping: boolean) => this.paintTurned(ctx, alpha, keeping);
+
+  /** Counts changes of what the sprite shows (its transform aside: kept pixels check that themselves). */
+  private lookVersion(want: RasterKey): number {
+    const n = this.node;
+    const look = this._lookOf;
+    if (!look.samePicture(want) || look.w !== n.width || look.h !== n.height || look.ax !== n.anchorX || look.ay !== n.anchorY || look.flipX !== this.flipX || look.flipY !== this.flipY) {
+      look.version++;
+      look.copy(want);
+      look.w = n.width;
+      look.h = n.height;
+      look.ax = n.anchorX;
+      look.ay = n.anchorY;
+      look.flipX = this.flipX;
+      look.flipY = this.flipY;
+    }
+    return look.version;
+  }
+
+  /**
+   * A turned sprite in node space. Kept pixels are made from the picture
+   * itself; drawn anew each frame, an SVG picture comes from its copy at the
+   * drawn size (drawing the vector art turned costs a great deal more).
+   */
+  private paintTurned(ctx: Paint2D, alpha: number, keeping: boolean): void {
+    const dc = this._dc!;
+    const frame = this._spriteFrame!;
+    const r = frame.rect;
+    const at = this._at;
+    const insets = this.type === SpriteType.SLICED ? this.insetsNow() : null;
+    ctx.globalAlpha = alpha;
+    if (!keeping && frame.vector) {
+      const raster = this.rasterFor(dc, this._want, true);
+      if (raster) {
+        paintAt(ctx, raster.canvas, 0, 0, raster.width, raster.height, null, at);
+        // Should it come to rest, the next frame draws it from the picture itself and keeps that.
+        dc.redrawSoon();
+        return;
+      }
+    }
+    const c = this.node.color;
+    const source = c.r === 255 && c.g === 255 && c.b === 255 ? frame.image! : dc.tinted(frame.image!, c);
+    paintAt(ctx, source, r.x, r.y, r.width, r.height, insets, at);
+  }
+
+  /**
+   * The copy to draw from. A size asked for two frames running gets its own
+   * copy; while the size keeps changing (a scale tween) the sprite draws
+   * straight from the image, or, for SVG pictures, whose straight drawing is
+   * dear, from the copy it had the frame before.
+   */
+  private rasterFor(dc: DrawContext, want: RasterKey, vector: boolean): Raster | null {
+    const held = this._raster;
+    if (held && held.alive && this._rasterKey.equals(want)) {
+      held.used = dc.rasters.frame;
+      this._askedKey.copy(want);
+      return held;
+    }
+    const steady = this._askedKey.equals(want);
+    this._askedKey.copy(want);
+    const reusable = vector && held !== null && held.alive && this._rasterKey.samePicture(want);
+    const fresh = dc.rasters.get(want, steady || (vector && !reusable));
+    if (fresh) {
+      this._raster = fresh;
+      this._rasterKey.copy(want);
+      return fresh;
+    }
+    if (reusable) {
+      held.used = dc.rasters.frame;
+      return held;
+    }
+    return null;
+  }
+}
+
+/** What a turned sprite showed when its look was last counted. */
+class SpriteLook extends RasterKey {
+  version = 0;
+  w = NaN;
+  h = NaN;
+  ax = NaN;
+  ay = NaN;
+  flipX = false;
+  flipY = false;
+}
+
+/** Where an image goes: its top-left corner (ox, oy) and the run of its columns (u) and rows (v). */
+interface Quad {
+  ox: number;
+  oy: number;
+  ux: number;
+  uy: number;
+  vx: number;
+  vy: number;
+}
+
+const quad: Quad = { ox: 0, oy: 0, ux: 0, uy: 0, vx: 0, vy: 0 };
+
+/**
+ * Draws image pixels (sx, sy, sw, sh) onto an upright canvas quad, at whole
+ * canvas pixels, `width` × `height`, with no transform: the rasteriser's fast
+ * path, a plain copy of pixels when the sizes match.
+ */
+function placeUpright(ctx: CanvasRenderingContext2D, image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, q: Quad, width: number, height: number): void {
+  const mirrorX = q.ux < 0;
+  const mirrorY = q.vy < 0;
+  const left = Math.round(mirrorX ? q.ox + q.ux : q.ox);
+  const top = Math.round(mirrorY ? q.oy + q.vy : q.oy);
+  if (!mirrorX && !mirrorY) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(image, sx, sy, sw, sh, left, top, width, height);
+    return;
+  }
+  ctx.setTransform(mirrorX ? -1 : 1, 0, 0, mirrorY ? -1 : 1, mirrorX ? left + width : left, mirrorY ? top + height : top);
+  ctx.drawImage(image, sx, sy, sw, sh, 0, 0, width, height);
+}
+
+/** Draws image pixels (sx, sy, sw, sh), sliced by `insets` or stretched, onto a quad of the context's space. */
+function paintAt(ctx: Paint2D, image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, insets: Insets | null, at: Quad): void {
+  if (!insets) {
+    ctx.transform(at.ux, at.uy, at.vx, at.vy, at.ox, at.oy);
+    ctx.drawImage(image, sx, sy, sw, sh, 0, 0, 1, 1);
+    return;
+  }
+  // Nine patches over the box in its own units, so the corners keep their size.
+  const aw = Math.hypot(at.ux, at.uy);
+  const ah = Math.hypot(at.vx, at.vy);
+  ctx.transform(at.ux / aw, at.uy / aw, at.vx / ah, at.vy / ah, at.ox, at.oy);
+  paintPicture(ctx, image, sx, sy, sw, sh, insets, aw, ah, 1, 1);
 }
 
 visibleProps(Sprite, ['type', 'flipX', 'flipY', 'insetLeft', 'insetRight', 'insetTop', 'insetBottom']);
-
-/** Nine patches; borders shrink together when the box is smaller than both of them. */
-function drawSliced(
-  ctx: CanvasRenderingContext2D,
-  image: CanvasImageSource,
-  sx: number,
-  sy: number,
-  sw: number,
-  sh: number,
-  ins: Insets,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): void {
-  const l = Math.max(0, Math.min(ins.left, sw));
-  const r = Math.max(0, Math.min(ins.right, sw - l));
-  const t = Math.max(0, Math.min(ins.top, sh));
-  const b = Math.max(0, Math.min(ins.bottom, sh - t));
-  const kx = l + r > Math.abs(w) ? Math.abs(w) / (l + r) : 1;
-  const ky = t + b > Math.abs(h) ? Math.abs(h) / (t + b) : 1;
-  const dl = l * kx;
-  const dr = r * kx;
-  const dt = t * ky;
-  const db = b * ky;
-  // Source columns/rows (image space, top row first) and destination columns/rows (node space, Y up).
-  const scol = [sx, sx + l, sx + sw - r];
-  const swid = [l, sw - l - r, r];
-  const srow = [sy, sy + t, sy + sh - b];
-  const shei = [t, sh - t - b, b];
-  const dcol = [x, x + dl, x + w - dr];
-  const dwid = [dl, w - dl - dr, dr];
-  // Top row of the image goes to the top of the box.
-  const drow = [y + h - dt, y + db, y];
-  const dhei = [dt, h - dt - db, db];
-  for (let i = 0; i < 3; i++) {
-    for (let j = 0; j < 3; j++) {
-      drawImageUp(ctx, image, scol[j], srow[i], swid[j], shei[i], dcol[j], drow[i], dwid[j], dhei[i]);
-    }
-  }
-}

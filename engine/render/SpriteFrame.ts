@@ -30,10 +30,13 @@ export class SpriteFrame {
   insets: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
   loaded = false;
   failed = false;
+  /** An SVG picture: drawing it rasterises the vector art each time, so the renderer keeps copies. */
+  readonly vector: boolean;
 
   constructor(name = '', url: string | null = null) {
     this.name = name;
     this.url = url;
+    this.vector = url !== null && (/^data:image\/svg\+xml[;,]/i.test(url) || /\.svg(?:[?#]|$)/i.test(url));
   }
 
   get width(): number {
