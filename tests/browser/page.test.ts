@@ -4,27 +4,10 @@
  * skipped with a notice, except in CI (CI=true), where that is a failure.
  */
 
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  PROJECT_ROOT,
-  chromiumMissingMessage,
-  findChromium,
-  inCI,
-  launchChromium,
-  startPageServer,
-  watchPageErrors,
-  type OpenBrowser,
-  type PageServer,
-} from '../../tools/browser';
-
-const exe = findChromium();
-const required = inCI();
-const OUT = join(PROJECT_ROOT, 'test-output', 'browser');
-
-if (!exe && !required) console.warn(`[browser tests] skipped: ${chromiumMissingMessage()}`);
+import { OUT, noBrowser, useBrowser, watchPageErrors } from './harness';
 
 /** Reads the canvas back: RGBA at CSS-pixel points of the canvas box. */
 async function pixels(page: Page, points: [number, number][]): Promise<number[][]> {
@@ -66,25 +49,13 @@ const near = (a: number[], hex: string, tolerance = 40) => {
   return want.every((v, i) => Math.abs(v - a[i]) <= tolerance);
 };
 
-describe.skipIf(!exe && !required)('the page in Chromium', () => {
-  let server: PageServer;
-  let browser: OpenBrowser;
-
-  beforeAll(async () => {
-    if (!exe) throw new Error(`[browser tests] ${chromiumMissingMessage()} (required in CI)`);
-    mkdirSync(OUT, { recursive: true });
-    server = await startPageServer();
-    browser = await launchChromium(exe);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+describe.skipIf(noBrowser)('the page in Chromium', () => {
+  const run = useBrowser();
 
   async function open(opts: { width: number; height: number; deviceScaleFactor?: number; hasTouch?: boolean }) {
-    const { context, page } = await browser.newPage(opts);
+    const { context, page } = await run.browser.newPage(opts);
     const errors = watchPageErrors(page);
-    await page.goto(server.url + '?pen');
+    await page.goto(run.server.url + '?pen');
     await page.waitForFunction(() => ((window as unknown as Partial<QuillowWindow>).__quillow?.director.frameCount ?? 0) > 2);
     return { context, page, errors };
   }

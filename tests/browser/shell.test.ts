@@ -7,27 +7,10 @@
  * Skipped (with a notice) without a Chromium, except in CI.
  */
 
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  PROJECT_ROOT,
-  chromiumMissingMessage,
-  findChromium,
-  inCI,
-  launchChromium,
-  startPageServer,
-  watchPageErrors,
-  type OpenBrowser,
-  type PageServer,
-} from '../../tools/browser';
-
-const exe = findChromium();
-const required = inCI();
-const OUT = join(PROJECT_ROOT, 'test-output', 'browser');
-
-if (!exe && !required) console.warn(`[browser tests] skipped: ${chromiumMissingMessage()}`);
+import { OUT, noBrowser, useBrowser, watchPageErrors } from './harness';
 
 interface SceneNode {
   name: string;
@@ -49,30 +32,21 @@ interface QuillowWindow {
 const LEVEL = 'Canvas/Node Container/Node Level';
 const RESULT = 'Canvas/Node Result/Node Content';
 
-describe.skipIf(!exe && !required)('the game loop in Chromium', () => {
-  let server: PageServer;
-  let browser: OpenBrowser;
+describe.skipIf(noBrowser)('the game loop in Chromium', () => {
+  const run = useBrowser();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    if (!exe) throw new Error(`[browser tests] ${chromiumMissingMessage()} (required in CI)`);
-    mkdirSync(OUT, { recursive: true });
-    server = await startPageServer();
-    browser = await launchChromium(exe);
-    ({ context, page } = await browser.newPage({ width: 390, height: 844, deviceScaleFactor: 2 }));
+    ({ context, page } = await run.browser.newPage({ width: 390, height: 844, deviceScaleFactor: 2 }));
     errors = watchPageErrors(page);
-    await page.goto(server.url);
+    await page.goto(run.server.url);
     // The shipped level table names levels that are not built yet: the test plays fixture levels instead.
     // (A text, so that the test runner leaves the page's own module import alone.)
     await page.evaluate(`import('/src/shell/fixtures/shellFixtures.ts').then((m) => m.installShellFixtures())`);
   });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => context?.close());
 
   /** Waits until the node at `path` is shown; a generous time covers the first compile of each module. */
   async function shown(path: string, timeout = 20000): Promise<void> {

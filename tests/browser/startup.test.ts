@@ -5,28 +5,12 @@
  * (with a notice) without a Chromium, except in CI.
  */
 
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  PROJECT_ROOT,
-  chromiumMissingMessage,
-  findChromium,
-  inCI,
-  launchChromium,
-  startPageServer,
-  watchPageErrors,
-  type OpenBrowser,
-  type PageServer,
-} from '../../tools/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { OUT, noBrowser, useBrowser, watchPageErrors } from './harness';
 
-const exe = findChromium();
-const required = inCI();
-const OUT = join(PROJECT_ROOT, 'test-output', 'browser');
 const HOME = 'Canvas/Node Container/Node Main';
 const BAR = 'Canvas/Node Progress/Node Bar';
-
-if (!exe && !required) console.warn(`[browser tests] skipped: ${chromiumMissingMessage()}`);
 
 /** What the page notes, frame by frame, from its very start (milliseconds since the navigation began, as the load event's time). */
 interface StartupLog {
@@ -61,31 +45,22 @@ function recordStartup(): void {
   requestAnimationFrame(watch);
 }
 
-describe.skipIf(!exe && !required)('the start-up in Chromium', () => {
-  let server: PageServer;
-  let browser: OpenBrowser;
+describe.skipIf(noBrowser)('the start-up in Chromium', () => {
+  const run = useBrowser();
 
   beforeAll(async () => {
-    if (!exe) throw new Error(`[browser tests] ${chromiumMissingMessage()} (required in CI)`);
-    mkdirSync(OUT, { recursive: true });
-    server = await startPageServer();
-    browser = await launchChromium(exe);
     // A first visit has the development server compile every module; the timed visit below finds them ready, as a built page would.
-    const { context, page } = await browser.newPage();
-    await page.goto(server.url);
+    const { context, page } = await run.browser.newPage();
+    await page.goto(run.server.url);
     await page.waitForFunction((p) => !!(window as unknown as { __quillow?: { director: { getScene(): { find(p: string): unknown } | null } } }).__quillow?.director.getScene()?.find(p), HOME, { timeout: 60000 });
     await context.close();
   }, 90000);
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
 
   it('shows the boot scene with a growing bar, then the home screen within 1.5 s', async () => {
-    const { context, page } = await browser.newPage({ width: 360, height: 640, deviceScaleFactor: 2 });
+    const { context, page } = await run.browser.newPage({ width: 360, height: 640, deviceScaleFactor: 2 });
     const errors = watchPageErrors(page);
     await page.addInitScript(recordStartup);
-    await page.goto(server.url);
+    await page.goto(run.server.url);
     await page.waitForFunction((bar) => {
       const q = (window as unknown as { __quillow?: { director: { getScene(): { name: string; find(p: string): { width: number } | null } | null } } }).__quillow;
       const scene = q?.director.getScene();
