@@ -6,7 +6,7 @@
  * level plays its own exit (`killCharacter`, `restartGame`).
  */
 
-import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, director, logger } from '../../../engine';
+import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, director } from '../../../engine';
 import { LevelEvent, playOnce } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import {
@@ -17,6 +17,7 @@ import {
   banAreasOf,
   hookEvents,
   playBombEffAt,
+  strokeComponentFor,
   type CountDownState,
   type RulesFields,
 } from './DrawPhysicsLineRules';
@@ -56,15 +57,12 @@ export class DrawPhysicsLine extends Component {
   // ---------------------------------------------------------------- life cycle
 
   onLoad(): void {
-    const pen = (this.drawBody ??= this.getComponent(DrawPhysicsLineBody));
+    const pen = (this.drawBody = strokeComponentFor(this, this.drawBody, banAreasOf(this.polyNodes), TAG));
     if (pen) {
-      pen.setBanAreaNodes(banAreasOf(this.polyNodes));
       pen.onDrawStartCallBack = (touch: EventTouch) => guarded(TAG, 'onDrawStartCallBack', () => this.onDrawStartCallBack(touch));
       pen.onDrawEndCallBack = () => {
         if (this.rules.strokeAccepted()) guarded(TAG, 'onFirstDrawEnd', () => this.onFirstDrawEnd());
       };
-    } else {
-      logger.warn(TAG, `"${this.node.name}" has no stroke component: no stroke will reach the rules`);
     }
     this.rules.load();
   }

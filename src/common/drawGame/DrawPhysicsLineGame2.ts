@@ -13,7 +13,7 @@
  * count-down's end, and its own flags keep it from reporting twice.
  */
 
-import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, logger } from '../../../engine';
+import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component } from '../../../engine';
 import { playOnce } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
@@ -24,6 +24,7 @@ import {
   StrokeRules,
   banAreasOf,
   playBombEffAt,
+  strokeComponentFor,
   type CountDownState,
   type RulesFields,
 } from './DrawPhysicsLineRules';
@@ -109,13 +110,8 @@ export class DrawPhysicsLineGame2 extends Component {
   // ---------------------------------------------------------------- life cycle
 
   onLoad(): void {
-    const pen = (this.drawLineCom ??= this.getComponent(DrawPhysicsLineBody));
-    if (pen) {
-      pen.setBanAreaNodes(banAreasOf(this.polyNodes, this.polyNodeParent));
-      pen.onDrawEndCallBack = (touch: EventTouch) => this.onStrokeAccepted(touch);
-    } else {
-      logger.warn(TAG, `"${this.node.name}" has no stroke component: no stroke will reach the rules`);
-    }
+    const pen = (this.drawLineCom = strokeComponentFor(this, this.drawLineCom, banAreasOf(this.polyNodes, this.polyNodeParent), TAG));
+    if (pen) pen.onDrawEndCallBack = (touch: EventTouch) => this.onStrokeAccepted(touch);
     this.rules.load();
   }
 

@@ -25,6 +25,7 @@ import {
   instantiate,
   logger,
 } from '../../../engine';
+import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact, type ContactListener } from './DrawPhysicsLineContact';
 import { guarded } from './kitListeners';
 
@@ -196,6 +197,23 @@ export function banAreasOf(polyNodes: readonly (Node | null)[] | null, polyNodeP
     for (const child of parent?.children ?? []) out.push(child);
   }
   return out;
+}
+
+/**
+ * The stroke component a layer drives: the one its field names, else the one
+ * on the layer's own node, with the forbidden areas handed to it. Null, with
+ * a warning, where there is none: no stroke will then reach the rules.
+ */
+export function strokeComponentFor(
+  layer: Component,
+  given: DrawPhysicsLineBody | null | undefined,
+  banAreas: Node[],
+  tag: string,
+): DrawPhysicsLineBody | null {
+  const pen = given ?? layer.getComponent(DrawPhysicsLineBody);
+  if (pen) pen.setBanAreaNodes(banAreas);
+  else logger.warn(tag, `"${layer.node.name}" has no stroke component: no stroke will reach the rules`);
+  return pen;
 }
 
 /**
