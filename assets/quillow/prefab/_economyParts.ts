@@ -4,63 +4,21 @@
  * grey "cancel" buttons. Prefab data only; the leading underscore keeps this
  * module out of the resource table.
  */
-import { comp, handler, node, ref, type ComponentData, type NodeData } from '../../../engine';
+import { comp, node, ref, type ComponentData, type NodeData } from '../../../engine';
+import { BROWN, ORANGE, WHITE, label, onClick, slicedNode, spriteNode, type Click, type Part, type Props } from './_parts';
+
+export { BROWN, ORANGE, label };
 
 export const TEX = 'quillow/texture/economy/';
 export const tex = (name: string) => ref.asset(TEX + name);
 
-export const BROWN = '#5B3A29';
-export const WHITE = '#ffffff';
-export const ORANGE = '#E86A17';
-
-type Props = Omit<NodeData, 'name' | 'children' | 'components'>;
-
-export function sprite(name: string, texture: string, props: Props, ...rest: (NodeData | ComponentData)[]): NodeData {
-  return node(name, props, comp('cc.Sprite', { spriteFrame: tex(texture) }), ...rest);
+export function sprite(name: string, texture: string, props: Props, ...rest: Part[]): NodeData {
+  return spriteNode(name, tex(texture), props, ...rest);
 }
 
-/** A nine-sliced sprite: corners keep their size at any node size. */
-export function sliced(name: string, texture: string, inset: number, props: Props, ...rest: (NodeData | ComponentData)[]): NodeData {
-  return node(
-    name,
-    props,
-    comp('cc.Sprite', { spriteFrame: tex(texture), type: 1, insetLeft: inset, insetRight: inset, insetTop: inset, insetBottom: inset }),
-    ...rest,
-  );
-}
-
-export interface TextOptions {
-  size?: number;
-  color?: string;
-  bold?: boolean;
-  outline?: string;
-  /** Wrap inside this width (the node keeps it and grows in height). */
-  wrap?: number;
-  /** Keep to this width, shrinking the font when a translation runs longer. */
-  fit?: number;
-}
-
-export function label(name: string, text: string, props: Props, opts: TextOptions = {}): NodeData {
-  const size = opts.size ?? 32;
-  const parts: ComponentData[] = [
-    comp('cc.Label', {
-      string: text,
-      fontSize: size,
-      lineHeight: Math.round(size * 1.25),
-      isBold: opts.bold ?? false,
-      overflow: opts.wrap ? 3 : opts.fit ? 2 : 0,
-    }),
-  ];
-  if (opts.outline) parts.push(comp('cc.LabelOutline', { color: opts.outline, width: Math.max(2, Math.round(size / 12)) }));
-  const box = opts.wrap ? { width: opts.wrap } : opts.fit ? { width: opts.fit, height: Math.round(size * 1.4) } : {};
-  return node(name, { color: opts.color ?? BROWN, ...box, ...props }, ...parts);
-}
-
-/** Where a click goes: the component on the node at `path` (from the prefab root) and its method. */
-export interface Click {
-  path: string;
-  component: string;
-  method: string;
+/** A nine-sliced sprite of the economy art. */
+export function sliced(name: string, texture: string, inset: number, props: Props, ...rest: Part[]): NodeData {
+  return slicedNode(name, tex(texture), inset, props, ...rest);
 }
 
 export interface ButtonOptions {
@@ -88,7 +46,7 @@ export function button(name: string, opts: ButtonOptions): NodeData {
     opts.kind === 'get' ? 'button_get' : 'button_cancel',
     34,
     { x: opts.x, y: opts.y, width, height: 100 },
-    comp('cc.Button', { clickEvents: [handler(opts.click.path, opts.click.component, opts.click.method)] }),
+    onClick(opts.click),
     ...(opts.video ? [sprite('Sprite Video', 'video', { x: -width / 2 + 52, y: 4, width: 58, height: 40 })] : []),
     caption,
   );
@@ -107,14 +65,14 @@ export function panel(width: number, height: number, title: string, y = 0): Node
   ];
 }
 
-/** The root of a popup: its component, a touch blocker and the shade under the content. */
-export function popupRoot(name: string, own: ComponentData, content: NodeData): NodeData {
-  return node(name, { width: 720, height: 1280 }, own, comp('cc.BlockInputEvents'), shade(), content);
+/** The root of a popup or notice of the given size: its component, a touch blocker and the shade under the content. */
+export function shadedRoot(name: string, size: { width: number; height: number }, own: ComponentData, ...content: NodeData[]): NodeData {
+  return node(name, size, own, comp('cc.BlockInputEvents'), shade(), ...content);
 }
 
-/** A path below `at` ("" is the prefab root). */
-export function under(at: string, path: string): string {
-  return at ? `${at}/${path}` : path;
+/** The root of a popup: its component, a touch blocker and the shade under the content. */
+export function popupRoot(name: string, own: ComponentData, content: NodeData): NodeData {
+  return shadedRoot(name, { width: 720, height: 1280 }, own, content);
 }
 
 export interface OfferOptions {

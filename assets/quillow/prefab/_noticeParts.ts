@@ -5,7 +5,8 @@
  * this module out of the resource table.
  */
 import { comp, node, ref, type ComponentData, type NodeData } from '../../../engine';
-import { BROWN, label, shade, sliced, type TextOptions } from './_economyParts';
+import { BROWN, label, picture, slicedNode, spriteNode, type Part, type Props, type TextOptions } from './_parts';
+import { shadedRoot, sliced } from './_economyParts';
 import { pin } from './_shellParts';
 
 export { BROWN, label };
@@ -13,18 +14,14 @@ export { BROWN, label };
 export const BOOT_TEX = 'quillow/texture/boot/';
 export const SETTINGS_TEX = 'quillow/texture/settings/';
 
-type Props = Omit<NodeData, 'name' | 'children' | 'components'>;
-type Part = NodeData | ComponentData;
-
-/** A sprite of `folder`'s art by file name (resource paths carry no extension). */
+/** A sprite of `folder`'s art by file name. */
 export function art(folder: string, name: string, file: string, props: Props, ...rest: Part[]): NodeData {
-  return node(name, props, comp('cc.Sprite', { spriteFrame: ref.asset(folder + file.replace(/\.svg$/, '')) }), ...rest);
+  return spriteNode(name, picture(folder, file), props, ...rest);
 }
 
 /** A nine-sliced sprite of `folder`'s art. */
 export function slicedArt(folder: string, name: string, file: string, inset: number, props: Props, ...rest: Part[]): NodeData {
-  const spriteFrame = ref.asset(folder + file.replace(/\.svg$/, ''));
-  return node(name, props, comp('cc.Sprite', { spriteFrame, type: 1, insetLeft: inset, insetRight: inset, insetTop: inset, insetBottom: inset }), ...rest);
+  return slicedNode(name, picture(folder, file), inset, props, ...rest);
 }
 
 /**
@@ -32,7 +29,7 @@ export function slicedArt(folder: string, name: string, file: string, inset: num
  * whole view (however long the screen) and the shade under the content.
  */
 export function noticeRoot(name: string, own: ComponentData, ...content: NodeData[]): NodeData {
-  return node(name, { width: 1600, height: 3200 }, own, comp('cc.BlockInputEvents'), shade(), ...content);
+  return shadedRoot(name, { width: 1600, height: 3200 }, own, ...content);
 }
 
 /** A block of text wrapped inside `width` and read from the left. */

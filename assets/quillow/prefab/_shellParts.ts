@@ -7,50 +7,31 @@
  * Prefab data only; the leading underscore keeps this module out of the
  * resource table.
  */
-import { comp, handler, node, ref, type ComponentData, type NodeData } from '../../../engine';
+import { comp, node, ref, type ComponentData, type NodeData } from '../../../engine';
 import { AnimationComponent, AnimationType } from '../../../src/framework/components/AnimationComponent';
 import { LongScreenWidgetComponent } from '../../../src/framework/components/LongScreenWidgetComponent';
 import { MiniGameWidgetAdjustmentComponent } from '../../../src/framework/components/MiniGameWidgetAdjustmentComponent';
 import { Key } from '../../../src/Key';
 import { Power } from '../../../src/Power';
-import { BROWN, WHITE, label, type TextOptions } from './_economyParts';
+import { BROWN, WHITE, label, onClick, picture, slicedNode, spriteNode, under, type Click, type Part, type Props, type TextOptions } from './_parts';
 
-export { BROWN, WHITE, label };
+export { BROWN, WHITE, label, onClick };
 
 export const SHELL_TEX = 'quillow/texture/shell/';
 export const ECONOMY_TEX = 'quillow/texture/economy/';
-/** A picture by file name; resource paths carry no extension. */
-const picture = (folder: string, file: string) => ref.asset(folder + file.replace(/\.svg$/, ''));
 const ECONOMY = 'economy:';
 /** A shell picture, or an economy one when the name starts with "economy:". */
 export const shellTex = (file: string) => (file.startsWith(ECONOMY) ? picture(ECONOMY_TEX, file.slice(ECONOMY.length)) : picture(SHELL_TEX, file));
 
-type Props = Omit<NodeData, 'name' | 'children' | 'components'>;
-type Part = NodeData | ComponentData;
-
 /** A sprite of the shell's art (`name` under the shell folder, or an economy picture with `economy`). */
 export function pic(name: string, texture: string, props: Props, ...rest: Part[]): NodeData {
-  return node(name, props, comp('cc.Sprite', { spriteFrame: shellTex(texture) }), ...rest);
+  return spriteNode(name, shellTex(texture), props, ...rest);
 }
 
-/** A nine-sliced sprite: corners keep their size whatever the node's size. */
+/** A nine-sliced sprite of the shell's art. */
 export function slicedPic(name: string, texture: string, inset: number, props: Props, ...rest: Part[]): NodeData {
-  return node(
-    name,
-    props,
-    comp('cc.Sprite', { spriteFrame: shellTex(texture), type: 1, insetLeft: inset, insetRight: inset, insetTop: inset, insetBottom: inset }),
-    ...rest,
-  );
+  return slicedNode(name, shellTex(texture), inset, props, ...rest);
 }
-
-export interface Click {
-  /** The node holding the component, from the prefab root ("" is the root). */
-  path: string;
-  component: string;
-  method: string;
-}
-
-export const onClick = (c: Click): ComponentData => comp('cc.Button', { clickEvents: [handler(c.path, c.component, c.method)] });
 
 export interface PinOptions {
   /** Added to the margins on screens other than 16:9 (notched long phones want the bars a little further in). */
@@ -136,9 +117,6 @@ export function withParts(data: NodeData, ...parts: Part[]): NodeData {
   const extra = node('', {}, ...parts);
   return { ...data, components: [...(data.components ?? []), ...(extra.components ?? [])], children: [...(data.children ?? []), ...(extra.children ?? [])] };
 }
-
-/** A path below `at` ("" is the prefab root). */
-export const under = (at: string, path: string): string => (at ? `${at}/${path}` : path);
 
 /** The key counter (the `Key` widget) at path `at`: icon, count and add button. */
 export function keyCounter(at: string, props: Props, extra: Part[] = []): NodeData {
