@@ -31,7 +31,7 @@ import { popup } from './framework/Popup';
 import { report } from './framework/Report';
 import { sound } from './framework/Sound';
 import { user } from './framework/User';
-import { levelTouchFeed, levelTouchFeedsOn } from './shell/ads';
+import { levelTouchFeed, levelTouchFeedsOn } from './ads/placements';
 import { addKeyForVideo, openLevelTips, skipLevel, supplementPower, SKIP_EVENT } from './economy/levelControls';
 import { isPowerOn, isPowerShort } from './economy/power';
 import { offerUnlimitPower } from './shell/economy';

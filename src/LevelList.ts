@@ -12,7 +12,7 @@ import { sound } from './framework/Sound';
 import { user } from './framework/User';
 import { LevelListItem } from './LevelListItem';
 import { progressOf } from './progress';
-import { clearLevelListAds, placeLevelListAds } from './shell/ads';
+import { clearLevelListAds, placeLevelListAds } from './ads/placements';
 import { isPowerOn } from './economy/power';
 import { offerUnlimitPower } from './shell/economy';
 import { executePreFrame } from './shell/framing';

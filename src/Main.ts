@@ -13,7 +13,7 @@ import { sound } from './framework/Sound';
 import { user } from './framework/User';
 import { progressOf } from './progress';
 import { openAgeTips } from './AgeTips';
-import { clearHomeAds, placeHomeAds } from './shell/ads';
+import { clearHomeAds, placeHomeAds } from './ads/placements';
 import { chargeLevelPower, isUnlimitedOn } from './economy/power';
 import { switchNumber } from './shell/economy';
 import { DEFAULT_THEME, getLevelRows, levelPrefabPath } from './shell/levelTable';

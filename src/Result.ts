@@ -15,7 +15,7 @@ import { tips } from './framework/Tips';
 import { user } from './framework/User';
 import { LevelScreenEvent } from './Level';
 import { recordWin } from './progress';
-import { clearResultAds, nextLevelChanceFeed, placeResultAds, winInsertCadence } from './shell/ads';
+import { clearResultAds, nextLevelChanceFeed, placeResultAds, winInsertCadence } from './ads/placements';
 import { rewardThen } from './economy/grants';
 import { addKeys } from './economy/keys';
 import { KEY_TOAST } from './economy/levelControls';

@@ -5,7 +5,8 @@ import { PLATFORM } from '../framework/Constant';
 import { platform } from '../framework/Platform';
 import { user } from '../framework/User';
 import { freshEconomy, type EconomyRun } from '../economy/testing';
-import { levelTouchFeed, placeHomeAds, placeResultAds, winInsertCadence, winInsertDue } from './ads';
+import { winInterstitialDue } from './cadence';
+import { levelTouchFeed, placeHomeAds, placeResultAds, winInsertCadence } from './placements';
 
 let run: EconomyRun;
 afterEach(() => {
@@ -13,9 +14,9 @@ afterEach(() => {
   run?.h.dispose();
 });
 
-const dueLevels = (firstDay: boolean) => Array.from({ length: 20 }, (_, i) => i + 1).filter((n) => winInsertDue(n, firstDay ? 100 : 200_000));
+const dueLevels = (firstDay: boolean) => Array.from({ length: 20 }, (_, i) => i + 1).filter((n) => winInterstitialDue({ switches: bms }, n, firstDay ? 100 : 200_000));
 
-describe('winInsertDue', () => {
+describe('the win interstitial under the live switches', () => {
   it('with the defaults: after levels 5, 10, 15, 20', () => {
     run = freshEconomy();
     expect(dueLevels(true)).toEqual([5, 10, 15, 20]);
