@@ -15,6 +15,7 @@ import { sound } from './framework/Sound';
 import { user } from './framework/User';
 import { isPowerOn } from './economy/power';
 import { armIdleAdTimer } from './ads/idleAdTimer';
+import { clearChildren } from './shell/clearChildren';
 import { switchNumber } from './shell/economy';
 import { retryDelay, waitSeconds } from './shell/retry';
 
@@ -125,12 +126,7 @@ export class Game extends Component {
 
   /** Empties the container. A screen that is left is destroyed, so it reacts to nothing afterwards. */
   hideAll(): void {
-    const container = this.nodeContainer;
-    if (!container) return;
-    for (const child of container.children.slice()) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    clearChildren(this.nodeContainer);
   }
 
   /**

@@ -34,6 +34,7 @@ import { user } from './framework/User';
 import { levelTouchFeed, levelTouchFeedsOn } from './ads/placements';
 import { addKeyForVideo, openLevelTips, skipLevel, supplementPower, SKIP_EVENT } from './economy/levelControls';
 import { isPowerOn, isPowerShort } from './economy/power';
+import { clearChildren } from './shell/clearChildren';
 import { offerUnlimitPower } from './shell/economy';
 import { DEFAULT_THEME, getLevelDevID, levelPrefabPath } from './shell/levelTable';
 import { retryDelay, waitSeconds } from './shell/retry';
@@ -331,12 +332,7 @@ export class Level extends Component {
   }
 
   private clearContainer(): void {
-    const container = this.nodeContainer;
-    if (!container) return;
-    for (const child of container.children.slice()) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    clearChildren(this.nodeContainer);
   }
 
   private setLoading(on: boolean): void {

@@ -14,6 +14,7 @@ import { LevelListItem } from './LevelListItem';
 import { progressOf } from './progress';
 import { clearLevelListAds, placeLevelListAds } from './ads/placements';
 import { isPowerOn } from './economy/power';
+import { clearChildren } from './shell/clearChildren';
 import { offerUnlimitPower } from './shell/economy';
 import { executePreFrame } from './shell/framing';
 import { DEFAULT_THEME, getLevelRows, getThemeRows } from './shell/levelTable';
@@ -105,10 +106,7 @@ export class LevelList extends Component {
     const list = this.nodeList;
     const cell = this.prefabItem;
     if (!list || !cell) return false;
-    for (const child of list.children.slice()) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    clearChildren(list);
     // A frame for the screen's long-screen margins to settle; then the empty list starts at the top of its view.
     await waitSeconds(0);
     if (!this.isValid) return false;
