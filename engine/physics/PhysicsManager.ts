@@ -12,7 +12,7 @@
  * when it returns. The world is emptied when the scene changes.
  */
 
-import { AABB, World, type Body, type Joint as PlanckJoint } from 'planck';
+import { AABB, World, type Body, type Contact, type ContactImpulse, type Joint as PlanckJoint } from 'planck';
 import { director } from '../director';
 import { Rect, Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
@@ -375,7 +375,8 @@ export class PhysicsManager {
     w.on('begin-contact', (c) => book.begin(c));
     w.on('end-contact', (c) => book.end(c));
     w.on('pre-solve', (c) => book.preSolve(c));
-    w.on('post-solve', (c, impulse) => book.postSolve(c, impulse));
+    const post = (c: Contact, impulse: ContactImpulse) => book.postSolve(c, impulse);
+    book.listenPostSolve = (on) => (on ? w.on('post-solve', post) : w.off('post-solve', post));
     w.on('remove-joint', (j) => this.onJointRemoved(j));
     return w;
   }

@@ -10,7 +10,7 @@
  * with a warning naming the node; the rest of the world is untouched.
  */
 
-import { ChainShape, CircleShape, EdgeShape, PolygonShape, type Fixture, type Shape } from 'planck';
+import { BoxShape, ChainShape, CircleShape, EdgeShape, PolygonShape, type Fixture, type Shape } from 'planck';
 import { Component, F, component, type FieldTable } from '../Component';
 import { Rect, Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
@@ -21,8 +21,9 @@ import { physicsManager } from './PhysicsManager';
 import type { RigidBody } from './RigidBody';
 import { PTM_RATIO } from './units';
 
-/** A shape in body space, pixels. */
+/** A shape in body space, pixels; a box is its centre, half sizes and angle (radians). */
 export type ShapeSpec =
+  | { kind: 'box'; x: number; y: number; hw: number; hh: number; angle: number }
   | { kind: 'polygon'; points: Point[] }
   | { kind: 'circle'; x: number; y: number; radius: number }
   | { kind: 'chain'; points: Point[]; loop: boolean };
@@ -69,6 +70,11 @@ export function solverShape(spec: ShapeSpec): Shape | null {
     case 'circle':
       if (!Number.isFinite(spec.x) || !Number.isFinite(spec.y) || !(spec.radius >= MIN_RADIUS_PX) || !Number.isFinite(spec.radius)) return null;
       return new CircleShape(m(spec), spec.radius / PTM_RATIO);
+    case 'box': {
+      const { x, y, hw, hh, angle } = spec;
+      if (![x, y, hw, hh, angle].every(Number.isFinite) || !(hw * 2 > MIN_GAP_PX && hh * 2 > MIN_GAP_PX && hw * hh * 4 >= MIN_AREA_PX)) return null;
+      return new BoxShape(hw / PTM_RATIO, hh / PTM_RATIO, { x: x / PTM_RATIO, y: y / PTM_RATIO }, angle);
+    }
     case 'polygon': {
       if (!finitePoints(spec.points)) return null;
       const pts = weld(spec.points, true);
@@ -90,6 +96,14 @@ export function solverShape(spec: ShapeSpec): Shape | null {
 export function scaleSpec(spec: ShapeSpec, sx: number, sy: number): ShapeSpec {
   if (sx === 1 && sy === 1) return spec;
   switch (spec.kind) {
+    case 'box':
+      // Under a scale of the same size on both axes (mirrored or not) a box stays a box.
+      if (Math.abs(sx) === Math.abs(sy)) {
+        const k = Math.abs(sx);
+        return { kind: 'box', x: spec.x * sx, y: spec.y * sy, hw: spec.hw * k, hh: spec.hh * k, angle: sx * sy < 0 ? -spec.angle : spec.angle };
+      }
+      // Otherwise it may be a parallelogram: it goes to the solver as its corners.
+      return { kind: 'polygon', points: specPoints(spec).map((p) => ({ x: p.x * sx, y: p.y * sy })) };
     case 'circle':
       return { kind: 'circle', x: spec.x * sx, y: spec.y * sy, radius: spec.radius * Math.max(Math.abs(sx), Math.abs(sy)) };
     case 'polygon':
@@ -112,7 +126,9 @@ function sameSpecs(a: readonly ShapeSpec[], b: readonly ShapeSpec[]): boolean {
     const x = a[i];
     const y = b[i];
     if (x.kind !== y.kind) return false;
-    if (x.kind === 'circle' && y.kind === 'circle') {
+    if (x.kind === 'box' && y.kind === 'box') {
+      if (x.x !== y.x || x.y !== y.y || x.hw !== y.hw || x.hh !== y.hh || x.angle !== y.angle) return false;
+    } else if (x.kind === 'circle' && y.kind === 'circle') {
       if (x.x !== y.x || x.y !== y.y || x.radius !== y.radius) return false;
     } else if (x.kind === 'chain' && y.kind === 'chain') {
       if (x.loop !== y.loop || x.points.length !== y.points.length) return false;
@@ -135,6 +151,12 @@ export function boxCorners(cx: number, cy: number, hw: number, hh: number, angle
     [hw, hh],
     [-hw, hh],
   ].map(([x, y]) => ({ x: cx + x * c - y * s, y: cy + x * s + y * c }));
+}
+
+/** The vertices of a box or polygon spec (none for circles and chains). */
+export function specPoints(spec: ShapeSpec): Point[] {
+  if (spec.kind === 'box') return boxCorners(spec.x, spec.y, spec.hw, spec.hh, spec.angle);
+  return spec.kind === 'polygon' ? spec.points : [];
 }
 
 /**
@@ -307,10 +329,11 @@ export class PhysicsColliderBase extends Component {
       this._attach();
       return;
     }
-    if (sameSpecs(this.scaledShapes(), this._built) && this._fixtures.length === this._specs.length) return;
+    const built = this.scaledShapes();
+    if (sameSpecs(built, this._built) && this._fixtures.length === this._specs.length) return;
     physicsManager._holdEnds(() => {
       this._destroyFixtures();
-      this._createFixtures(true);
+      this._createFixtures(true, built);
     });
   }
 
@@ -322,10 +345,9 @@ export class PhysicsColliderBase extends Component {
   }
 
   /** @internal Makes the fixtures on the body; `resetMass` false lets the body total its mass once. */
-  _createFixtures(resetMass: boolean): void {
+  _createFixtures(resetMass: boolean, built = this.scaledShapes()): void {
     const b = this._rb?._b2;
     if (!b) return;
-    const built = this.scaledShapes();
     this._built = built;
     this._specs = [];
     let refused = 0;
@@ -357,7 +379,7 @@ export class PhysicsColliderBase extends Component {
     this._fixtures = [];
     this._specs = [];
     this._built = [];
-    if (!b || b.getWorld() !== physicsManager.world) return;
+    if (!b || b.getWorld() !== physicsManager.world || fixtures.length === 0) return;
     // Zero density first, so each removal does not recompute the mass of what is left.
     for (const f of fixtures) f.setDensity(0);
     for (const f of fixtures) b.destroyFixture(f);
@@ -378,7 +400,7 @@ export class PhysicsBoxCollider extends PhysicsColliderBase {
   size!: { width: number; height: number };
 
   protected buildShapes(): ShapeSpec[] {
-    return [{ kind: 'polygon', points: this.getLocalOutline() }];
+    return [{ kind: 'box', x: this.offset.x, y: this.offset.y, hw: this.size.width / 2, hh: this.size.height / 2, angle: 0 }];
   }
 
   /** The box's corners in node space (offset included, before node scale). */
@@ -452,6 +474,6 @@ export class PhysicsBoxListCollider extends PhysicsColliderBase {
   protected buildShapes(): ShapeSpec[] {
     const ox = this.offset.x;
     const oy = this.offset.y;
-    return this.getBoxes().map((b) => ({ kind: 'polygon', points: boxCorners(b.x + ox, b.y + oy, b.halfWidth, b.halfHeight, b.angle ?? 0) }));
+    return this.getBoxes().map((b) => ({ kind: 'box', x: b.x + ox, y: b.y + oy, hw: b.halfWidth, hh: b.halfHeight, angle: b.angle ?? 0 }));
   }
 }

@@ -63,6 +63,7 @@ export class PhysicsContact {
   /** @internal */ _touching = true;
   /** @internal */ _holdSteps = 0;
   /** @internal Step of the last pre-solve report. */ _preStep = -1;
+  /** @internal A component of either side has onPostSolve. */ _wantsPost = false;
 
   constructor(
     readonly colliderA: PhysicsColliderBase,
@@ -159,6 +160,12 @@ function dispatchTo(name: ContactCallbackName, contact: PhysicsContact, self: Ph
   }
 }
 
+function sideHas(name: ContactCallbackName, c: PhysicsColliderBase): boolean {
+  if (!listens(c)) return false;
+  const comps = c.node?.components ?? [];
+  return comps.some((comp) => typeof (comp as unknown as Record<string, unknown>)[name] === 'function');
+}
+
 function dispatch(name: ContactCallbackName, contact: PhysicsContact): void {
   const a = contact.colliderA;
   const b = contact.colliderB;
@@ -166,17 +173,39 @@ function dispatch(name: ContactCallbackName, contact: PhysicsContact): void {
   if (listens(b)) dispatchTo(name, contact, b, a);
 }
 
-function sideKey(ref: FixtureRef, child: number): string {
-  return `${ref.collider.id}.${ref.shape}.${child}`;
+function pairKey(ra: FixtureRef, ia: number, rb: FixtureRef, ib: number): string {
+  const ka = `${ra.collider.id}.${ra.shape}.${ia}`;
+  const kb = `${rb.collider.id}.${rb.shape}.${ib}`;
+  return ka < kb ? `${ka}|${kb}` : `${kb}|${ka}`;
+}
+
+/** The game's contact rides on the solver's, found without a lookup on every pre-solve. */
+type Carrier = Contact & { _gameContact?: PhysicsContact | null };
+
+function wrapperOf(c: Contact): PhysicsContact | null | undefined {
+  return (c as Carrier)._gameContact;
+}
+
+function bind(c: Contact, contact: PhysicsContact): void {
+  (c as Carrier)._gameContact = contact;
+}
+
+function unbind(c: Contact): void {
+  (c as Carrier)._gameContact = null;
 }
 
 /** Keeps the game's contacts in step with the solver's and dispatches them. */
 export class ContactBook {
-  private active = new Map<Contact, PhysicsContact>();
+  /** Contacts bound to a solver contact. */
+  private active = new Set<PhysicsContact>();
   private held = new Map<string, PhysicsContact>();
   /** While set, ends are held back instead of reported (type switches, rebuilds). */
   holdEnds = false;
   private stepId = 0;
+  /** Touching pairs with an onPostSolve handler; the solver reports post-solve only while there are some. */
+  private postUsers = 0;
+  /** Installed by the manager: turns the solver's post-solve report on or off. */
+  listenPostSolve: (on: boolean) => void = () => {};
 
   /** A solver step starts. */
   beginStep(): void {
@@ -184,37 +213,40 @@ export class ContactBook {
   }
 
   begin(c: Contact): void {
-    const fa = c.getFixtureA();
-    const fb = c.getFixtureB();
-    const ra = refOf(fa);
-    const rb = refOf(fb);
+    const ra = refOf(c.getFixtureA());
+    const rb = refOf(c.getFixtureB());
     if (!ra || !rb) return;
-    let ka = sideKey(ra, c.getChildIndexA());
-    let kb = sideKey(rb, c.getChildIndexB());
-    const swapped = ka > kb;
-    if (swapped) [ka, kb] = [kb, ka];
-    const key = `${ka}|${kb}`;
+    const heard = listens(ra.collider) || listens(rb.collider);
+    if (!heard && this.held.size === 0) return;
+    const key = pairKey(ra, c.getChildIndexA(), rb, c.getChildIndexB());
     if (this.held.size > 0) {
       const back = this.held.get(key);
       if (back) {
         this.held.delete(key);
         back._b2 = c;
         back._swapped = back.colliderA !== ra.collider;
-        this.active.set(c, back);
+        bind(c, back);
+        this.active.add(back);
         return;
       }
     }
-    if (!listens(ra.collider) && !listens(rb.collider)) return;
+    if (!heard) return;
     const contact = new PhysicsContact(ra.collider, rb.collider, key);
     contact._b2 = c;
-    this.active.set(c, contact);
+    bind(c, contact);
+    this.active.add(contact);
+    if (sideHas('onPostSolve', ra.collider) || sideHas('onPostSolve', rb.collider)) {
+      contact._wantsPost = true;
+      if (this.postUsers++ === 0) this.listenPostSolve(true);
+    }
     dispatch('onBeginContact', contact);
   }
 
   end(c: Contact): void {
-    const contact = this.active.get(c);
+    const contact = wrapperOf(c);
     if (!contact) return;
-    this.active.delete(c);
+    unbind(c);
+    this.active.delete(contact);
     contact._b2 = null;
     if (this.holdEnds) {
       contact._holdSteps = HOLD_STEPS;
@@ -225,7 +257,7 @@ export class ContactBook {
   }
 
   preSolve(c: Contact): void {
-    const contact = this.active.get(c);
+    const contact = wrapperOf(c);
     if (!contact) return;
     contact._preStep = this.stepId;
     dispatch('onPreSolve', contact);
@@ -234,7 +266,7 @@ export class ContactBook {
   }
 
   postSolve(c: Contact, impulse: ContactImpulse): void {
-    const contact = this.active.get(c);
+    const contact = wrapperOf(c);
     if (!contact) return;
     contact._impulse = impulse;
     dispatch('onPostSolve', contact);
@@ -243,8 +275,10 @@ export class ContactBook {
 
   /** Pre-solve for resting pairs the solver skipped, then the held-back ends whose pair stayed apart. */
   afterStep(): void {
-    for (const [c, contact] of [...this.active]) {
-      if (contact._preStep === this.stepId || !this.active.has(c) || !c.isTouching()) continue;
+    // Handlers run with changes queued, so the set does not change under the loop.
+    for (const contact of this.active) {
+      const c = contact._b2;
+      if (!c || contact._preStep === this.stepId || !c.isTouching()) continue;
       if (c.getFixtureA().isSensor() || c.getFixtureB().isSensor()) continue;
       contact._preStep = this.stepId;
       dispatch('onPreSolve', contact);
@@ -272,12 +306,20 @@ export class ContactBook {
   }
 
   clear(): void {
+    // Solver contacts are pooled across worlds: none may keep a wrapper.
+    for (const contact of this.active) if (contact._b2) unbind(contact._b2);
     this.active.clear();
     this.held.clear();
+    if (this.postUsers > 0) this.listenPostSolve(false);
+    this.postUsers = 0;
   }
 
   private report(contact: PhysicsContact): void {
     contact._touching = false;
+    if (contact._wantsPost) {
+      contact._wantsPost = false;
+      if (--this.postUsers === 0) this.listenPostSolve(false);
+    }
     dispatch('onEndContact', contact);
   }
 }

@@ -6,6 +6,7 @@
 import type { World } from 'planck';
 import type { Point } from '../math';
 import type { DebugDrawData, DebugShape } from '../render/debugDraw';
+import { specPoints } from './colliders';
 import type { FixtureRef } from './contact';
 import { PTM_RATIO, PhysicsDrawBits } from './units';
 
@@ -35,7 +36,7 @@ export function buildDebugDraw(world: World, flags: number): DebugDrawData {
         if (spec && flags & PhysicsDrawBits.e_shapeBit) {
           const color = f.isSensor() ? COLOR_SENSOR : bodyColor;
           if (spec.kind === 'circle') shapes.push({ kind: 'circle', center: toWorld(spec), radius: spec.radius, angle, color });
-          else if (spec.kind === 'polygon') shapes.push({ kind: 'polygon', points: spec.points.map(toWorld), color });
+          else if (spec.kind === 'polygon' || spec.kind === 'box') shapes.push({ kind: 'polygon', points: specPoints(spec).map(toWorld), color });
           else {
             const pts = spec.points.map(toWorld);
             const edges = spec.loop ? pts.length : pts.length - 1;

@@ -325,7 +325,8 @@ describe('colliders', () => {
     const fixtures = box.collider._fixtures.slice();
     box.node.scaleX = -1;
     h.advance(0.3);
-    expect(box.collider._fixtures).toEqual(fixtures);
+    expect(box.collider._fixtures).toHaveLength(1);
+    expect(box.collider._fixtures[0]).toBe(fixtures[0]);
     expect(ground.recorder.count('begin')).toBe(1);
   });
 
