@@ -97,6 +97,28 @@ export abstract class Action {
   }
 }
 
+/** An action that lasts `duration` seconds: it keeps its own time and hands back what is left over once done. */
+abstract class TimedAction extends Action {
+  protected elapsed = 0;
+  override startWithTarget(target: any): void {
+    super.startWithTarget(target);
+    this.elapsed = 0;
+  }
+  /** Adds `dt`; returns how far through the action is, 1 once its time is up. */
+  protected advance(dt: number): number {
+    this.elapsed += dt;
+    return this.duration <= 0 || this.elapsed + TIME_EPS >= this.duration ? 1 : this.elapsed / this.duration;
+  }
+  /** What `step` returns after reaching `ratio`: 0 while running; once done, the time left over. */
+  protected finish(ratio: number): number {
+    if (ratio >= 1) {
+      this.done = true;
+      return Math.max(0, this.elapsed - this.duration);
+    }
+    return 0;
+  }
+}
+
 type Getter = (target: any) => unknown;
 type Setter = (target: any, value: unknown) => void;
 
@@ -142,8 +164,7 @@ function writeProp(target: any, key: string, value: unknown): void {
 }
 
 /** Tweens properties over `duration` to absolute (`to`) or relative (`by`) values. */
-export class PropAction extends Action {
-  private elapsed = 0;
+export class PropAction extends TimedAction {
   private tracks: PropTrack[] = [];
   ease: EasingFn;
   constructor(
@@ -159,7 +180,6 @@ export class PropAction extends Action {
   }
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
-    this.elapsed = 0;
     this.tracks = Object.keys(this.props).map((key) => {
       const from = readProp(target, key);
       const raw = this.props[key];
@@ -168,16 +188,11 @@ export class PropAction extends Action {
     });
   }
   step(dt: number): number {
-    this.elapsed += dt;
-    const ratio = this.duration <= 0 || this.elapsed + TIME_EPS >= this.duration ? 1 : this.elapsed / this.duration;
+    const ratio = this.advance(dt);
     const k = ratio >= 1 ? 1 : this.ease(ratio);
     for (const tr of this.tracks) writeProp(this.target, tr.key, ratio >= 1 ? tr.to : lerpValue(tr.from, tr.to, k));
     this.onUpdate?.(this.target, ratio);
-    if (ratio >= 1) {
-      this.done = true;
-      return Math.max(0, this.elapsed - this.duration);
-    }
-    return 0;
+    return this.finish(ratio);
   }
   clone(): Action {
     return new PropAction(this.duration, this.props, this.relative, this.ease, this.onUpdate);
@@ -185,8 +200,7 @@ export class PropAction extends Action {
 }
 
 /** A generic timed action driven by a function of the eased ratio (classic actions use it). */
-export class FnAction extends Action {
-  private elapsed = 0;
+export class FnAction extends TimedAction {
   private state: unknown = null;
   ease: EasingFn = easing.linear;
   constructor(
@@ -198,18 +212,12 @@ export class FnAction extends Action {
   }
   override startWithTarget(target: any): void {
     super.startWithTarget(target);
-    this.elapsed = 0;
     this.state = this.begin(target);
   }
   step(dt: number): number {
-    this.elapsed += dt;
-    const ratio = this.duration <= 0 || this.elapsed + TIME_EPS >= this.duration ? 1 : this.elapsed / this.duration;
+    const ratio = this.advance(dt);
     this.apply(this.target, ratio >= 1 ? 1 : this.ease(ratio), this.state);
-    if (ratio >= 1) {
-      this.done = true;
-      return Math.max(0, this.elapsed - this.duration);
-    }
-    return 0;
+    return this.finish(ratio);
   }
   clone(): Action {
     const a = new FnAction(this.duration, this.begin, this.apply);
@@ -218,22 +226,12 @@ export class FnAction extends Action {
   }
 }
 
-export class DelayAction extends Action {
-  private elapsed = 0;
+export class DelayAction extends TimedAction {
   constructor(readonly duration: number) {
     super();
   }
-  override startWithTarget(target: any): void {
-    super.startWithTarget(target);
-    this.elapsed = 0;
-  }
   step(dt: number): number {
-    this.elapsed += dt;
-    if (this.elapsed + TIME_EPS >= this.duration) {
-      this.done = true;
-      return Math.max(0, this.elapsed - this.duration);
-    }
-    return 0;
+    return this.finish(this.advance(dt));
   }
   clone(): Action {
     return new DelayAction(this.duration);
