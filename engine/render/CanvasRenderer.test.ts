@@ -3,6 +3,7 @@ import { color, component, director, Node, resources } from '../index';
 import { Headless } from '../testing';
 import { CanvasRenderer } from './CanvasRenderer';
 import { setDebugDrawSource } from './debugDraw';
+import { Graphics } from './Graphics';
 import { Label } from './Label';
 import { Mask } from './Mask';
 import { RenderComponent } from './RenderComponent';
@@ -122,6 +123,26 @@ describe('CanvasRenderer', () => {
     const ops = ctx.calls.map((c) => c.op).filter((op) => ['save', 'clip', 'drawImage', 'restore'].includes(op));
     expect(ops).toEqual(['save', 'clip', 'drawImage', 'restore', 'drawImage']);
     expect(ctx.depth).toBe(0);
+  });
+
+  it('applies a node opacity once to text and paths, as to sprites', () => {
+    const half = 128;
+    const title = new Node('title');
+    title.addComponent(Label).string = 'Hi';
+    const box = new Node('box');
+    const g = box.addComponent(Graphics);
+    g.rect(0, 0, 10, 10);
+    g.fill();
+    const pic = spriteNode('pic', frame('pic'));
+    for (const n of [title, box, pic]) {
+      n.opacity = half;
+      h.canvas.addChild(n);
+    }
+    h.step();
+    const styleAlpha = (css: string) => Number(/,([\d.]+)\)$/.exec(css)?.[1] ?? 1);
+    const seen = [ctx.ops('fillText')[0], ctx.ops('fill')[0]].map((c) => c.alpha * styleAlpha(c.fillStyle));
+    seen.push(ctx.ops('drawImage')[0].alpha);
+    for (const a of seen) expect(a).toBeCloseTo(half / 255, 3);
   });
 
   it('draws a label with the node colour', () => {

@@ -16,7 +16,7 @@ import { logger } from '../platform/services';
 import { Camera } from './Camera';
 import { debugDraw, strokeDebugData } from './debugDraw';
 import { Mask } from './Mask';
-import { RasterCache, type CanvasFactory, type ScratchCanvas } from './rasterCache';
+import { naturalSize, RasterCache, type CanvasFactory, type ScratchCanvas } from './rasterCache';
 import { applyMatrix, RenderComponent, type DrawContext } from './RenderComponent';
 import { textMetrics, type TextMeasurer } from './text/metrics';
 
@@ -40,13 +40,6 @@ function defaultCreateCanvas(width: number, height: number): ScratchCanvas | nul
     return c;
   }
   return null;
-}
-
-function imageSizeOf(image: CanvasImageSource): { width: number; height: number } {
-  const i = image as { naturalWidth?: number; naturalHeight?: number; width?: number | SVGAnimatedLength; height?: number | SVGAnimatedLength };
-  const w = i.naturalWidth || (typeof i.width === 'number' ? i.width : 0);
-  const h = i.naturalHeight || (typeof i.height === 'number' ? i.height : 0);
-  return { width: w, height: h };
 }
 
 export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
@@ -258,7 +251,7 @@ export class CanvasRenderer implements EngineSystem {
     let byColor = this.tints.get(image as object);
     const hit = byColor?.get(key);
     if (hit) return hit;
-    const { width, height } = imageSizeOf(image);
+    const { width, height } = naturalSize(image);
     if (width <= 0 || height <= 0) return image;
     const canvas = this.createCanvas(Math.ceil(width), Math.ceil(height));
     const g = canvas?.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;

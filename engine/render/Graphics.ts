@@ -45,6 +45,7 @@ export class Graphics extends RenderComponent {
   private _g = NaN;
   private _b = NaN;
   private readonly _paint = (ctx: Paint2D, alpha: number) => replayGraphics(ctx, this.path.commands, alpha, this.node.color);
+  private readonly _boundsNow = () => this._bounds;
 
   onDisable(): void {
     this._still?.release();
@@ -69,7 +70,7 @@ export class Graphics extends RenderComponent {
       this._bounds = paintedBounds(commands);
     }
     if (!this._bounds) return;
-    (this._still ??= new StillRaster()).draw(dc, this._version, this._bounds, this._paint);
+    (this._still ??= new StillRaster()).draw(dc, this._version, this._boundsNow, this._paint);
   }
 }
 

@@ -6,7 +6,8 @@
 
 import { component, F } from '../Component';
 import { resources } from '../resources';
-import { paintPicture, RasterKey, type Paint2D, type Raster } from './rasterCache';
+import { Rect } from '../math';
+import { paintPicture, RasterKey, type Paint2D, type Raster, type Trim } from './rasterCache';
 import { RenderComponent, visibleProps, type DrawContext } from './RenderComponent';
 import { StillRaster, type NodeBounds } from './stillRaster';
 import { SpriteFrame, type Insets } from './SpriteFrame';
@@ -161,27 +162,42 @@ export class Sprite extends RenderComponent {
       this._bounds.maxX = Math.max(x, x + w);
       this._bounds.minY = Math.min(y, y + h);
       this._bounds.maxY = Math.max(y, y + h);
-      (this._still ??= new StillRaster()).draw(dc, this.lookVersion(want), this._bounds, this._paintTurned);
+      (this._still ??= new StillRaster()).draw(dc, this.lookVersion(want), this._boundsNow, this._paintTurned);
       this._dc = null;
       return;
     }
-    if (!insets && !frame.vector && tint === 0xffffff && rw === r.width && rh === r.height) {
-      // Upright at its own size: a plain copy of pixels.
-      placeUpright(dc.ctx, image, r.x, r.y, r.width, r.height, q, rw, rh);
-      return;
-    }
-    const raster = this.rasterFor(dc, want, frame.vector);
+    // Upright at its own size, an image is copied as it is (or its part that shows).
+    const plain = !insets && !frame.vector && tint === 0xffffff && rw === r.width && rh === r.height;
+    const raster = this.rasterFor(dc, want, frame.vector || plain);
     if (raster) {
-      placeUpright(dc.ctx, raster.canvas, 0, 0, raster.width, raster.height, q, rw, rh);
+      placeUpright(dc.ctx, raster.image, 0, 0, raster.w, raster.h, raster.x, raster.y, raster.width, raster.height, q, rw, rh);
       return;
     }
     // No copy to draw from (the size keeps changing, or no room): straight from the image.
     const source = tint === 0xffffff ? image : dc.tinted(image, c);
     if (!insets) {
-      placeUpright(dc.ctx, source, r.x, r.y, r.width, r.height, q, rw, rh);
+      placeUpright(dc.ctx, source, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height, q, rw, rh);
       return;
     }
-    paintAt(dc.ctx, source, r.x, r.y, r.width, r.height, insets, at);
+    paintAt(dc.ctx, source, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height, insets, at);
+  }
+
+  private _trimImage: CanvasImageSource | null = null;
+  private readonly _trimRect = new Rect();
+  private _trim: Trim | null = null;
+
+  /** The opaque part of the image's rectangle (asked of the cache only when image or rectangle change). */
+  private trimOf(dc: DrawContext, image: CanvasImageSource, r: Rect): Trim {
+    const k = this._trimRect;
+    if (!this._trim || image !== this._trimImage || r.x !== k.x || r.y !== k.y || r.width !== k.width || r.height !== k.height) {
+      this._trim = dc.rasters.trimOf(image, r.x, r.y, r.width, r.height);
+      this._trimImage = image;
+      k.x = r.x;
+      k.y = r.y;
+      k.width = r.width;
+      k.height = r.height;
+    }
+    return this._trim;
   }
 
   onDisable(): void {
@@ -195,6 +211,7 @@ export class Sprite extends RenderComponent {
   private readonly _at: Quad = { ox: 0, oy: 0, ux: 0, uy: 0, vx: 0, vy: 0 };
   private _still: StillRaster | null = null;
   private readonly _bounds: NodeBounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  private readonly _boundsNow = () => this._bounds;
   private _dc: DrawContext | null = null;
   private readonly _lookOf = new SpriteLook();
   private readonly _paintTurned = (ctx: Paint2D, alpha: number, keeping: boolean) => this.paintTurned(ctx, alpha, keeping);
@@ -231,7 +248,7 @@ export class Sprite extends RenderComponent {
     if (!keeping && frame.vector) {
       const raster = this.rasterFor(dc, this._want, true);
       if (raster) {
-        paintAt(ctx, raster.canvas, 0, 0, raster.width, raster.height, null, at);
+        paintAt(ctx, raster.image, 0, 0, raster.w, raster.h, raster.x, raster.y, raster.width, raster.height, null, at);
         // Should it come to rest, the next frame draws it from the picture itself and keeps that.
         dc.redrawSoon();
         return;
@@ -239,16 +256,23 @@ export class Sprite extends RenderComponent {
     }
     const c = this.node.color;
     const source = c.r === 255 && c.g === 255 && c.b === 255 ? frame.image! : dc.tinted(frame.image!, c);
-    paintAt(ctx, source, r.x, r.y, r.width, r.height, insets, at);
+    if (insets) {
+      paintAt(ctx, source, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height, insets, at);
+      return;
+    }
+    // Turned, only the part that shows is worth sampling.
+    const t = this.trimOf(dc, source, r);
+    paintAt(ctx, source, t.x, t.y, t.w, t.h, t.x - r.x, t.y - r.y, r.width, r.height, null, at);
   }
 
   /**
    * The copy to draw from. A size asked for two frames running gets its own
    * copy; while the size keeps changing (a scale tween) the sprite draws
-   * straight from the image, or, for SVG pictures, whose straight drawing is
-   * dear, from the copy it had the frame before.
+   * straight from the image. `eager` pictures (SVG, whose straight drawing is
+   * dear, and images at their own size) get a copy at once, and while their
+   * size keeps changing draw from the copy they had the frame before.
    */
-  private rasterFor(dc: DrawContext, want: RasterKey, vector: boolean): Raster | null {
+  private rasterFor(dc: DrawContext, want: RasterKey, eager: boolean): Raster | null {
     const held = this._raster;
     if (held && held.alive && this._rasterKey.equals(want)) {
       held.used = dc.rasters.frame;
@@ -257,8 +281,8 @@ export class Sprite extends RenderComponent {
     }
     const steady = this._askedKey.equals(want);
     this._askedKey.copy(want);
-    const reusable = vector && held !== null && held.alive && this._rasterKey.samePicture(want);
-    const fresh = dc.rasters.get(want, steady || (vector && !reusable));
+    const reusable = eager && held !== null && held.alive && this._rasterKey.samePicture(want);
+    const fresh = dc.rasters.get(want, steady || (eager && !reusable));
     if (fresh) {
       this._raster = fresh;
       this._rasterKey.copy(want);
@@ -296,29 +320,65 @@ interface Quad {
 const quad: Quad = { ox: 0, oy: 0, ux: 0, uy: 0, vx: 0, vy: 0 };
 
 /**
- * Draws image pixels (sx, sy, sw, sh) onto an upright canvas quad, at whole
- * canvas pixels, `width` × `height`, with no transform: the rasteriser's fast
- * path, a plain copy of pixels when the sizes match.
+ * Draws image pixels (sx, sy, sw, sh), which lie at (bx, by) in a picture of
+ * bw × bh, onto an upright canvas quad: the picture at whole canvas pixels,
+ * `width` × `height`, with no transform. That is the rasteriser's fast path,
+ * a plain copy of pixels when the sizes match.
  */
-function placeUpright(ctx: CanvasRenderingContext2D, image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, q: Quad, width: number, height: number): void {
+function placeUpright(
+  ctx: CanvasRenderingContext2D,
+  image: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  bx: number,
+  by: number,
+  bw: number,
+  bh: number,
+  q: Quad,
+  width: number,
+  height: number,
+): void {
+  if (sw <= 0 || sh <= 0) return;
   const mirrorX = q.ux < 0;
   const mirrorY = q.vy < 0;
   const left = Math.round(mirrorX ? q.ox + q.ux : q.ox);
   const top = Math.round(mirrorY ? q.oy + q.vy : q.oy);
+  const kx = width / bw;
+  const ky = height / bh;
   if (!mirrorX && !mirrorY) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(image, sx, sy, sw, sh, left, top, width, height);
+    ctx.drawImage(image, sx, sy, sw, sh, left + bx * kx, top + by * ky, sw * kx, sh * ky);
     return;
   }
   ctx.setTransform(mirrorX ? -1 : 1, 0, 0, mirrorY ? -1 : 1, mirrorX ? left + width : left, mirrorY ? top + height : top);
-  ctx.drawImage(image, sx, sy, sw, sh, 0, 0, width, height);
+  ctx.drawImage(image, sx, sy, sw, sh, bx * kx, by * ky, sw * kx, sh * ky);
 }
 
-/** Draws image pixels (sx, sy, sw, sh), sliced by `insets` or stretched, onto a quad of the context's space. */
-function paintAt(ctx: Paint2D, image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, insets: Insets | null, at: Quad): void {
+/**
+ * Draws image pixels (sx, sy, sw, sh), which lie at (bx, by) in a picture of
+ * bw × bh, onto a quad of the context's space: stretched, or sliced by `insets`
+ * (the pixels being the whole picture then).
+ */
+function paintAt(
+  ctx: Paint2D,
+  image: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  bx: number,
+  by: number,
+  bw: number,
+  bh: number,
+  insets: Insets | null,
+  at: Quad,
+): void {
+  if (sw <= 0 || sh <= 0) return;
   if (!insets) {
     ctx.transform(at.ux, at.uy, at.vx, at.vy, at.ox, at.oy);
-    ctx.drawImage(image, sx, sy, sw, sh, 0, 0, 1, 1);
+    ctx.drawImage(image, sx, sy, sw, sh, bx / bw, by / bh, sw / bw, sh / bh);
     return;
   }
   // Nine patches over the box in its own units, so the corners keep their size.

@@ -105,8 +105,89 @@ export class RasterKey {
   }
 }
 
+/**
+ * The part of an image rectangle that is not fully transparent, with two
+ * transparent pixels kept around it (so filtering at its edges reads the same
+ * pixels as before): drawing only that part leaves the same picture for less work.
+ */
+export class Trim {
+  x = 0;
+  y = 0;
+  w = 0;
+  h = 0;
+  /** Nothing at all to draw. */
+  get empty(): boolean {
+    return this.w <= 0 || this.h <= 0;
+  }
+}
+
+const TRIM_MARGIN = 2;
+/** Larger images are mostly opaque backdrops: not worth reading back. */
+const TRIM_MAX_PIXELS = 512 * 512;
+
+/** Fills `out` (relative to the pixels' own top-left) from RGBA pixels of `w` × `h`. */
+export function findTrim(data: ArrayLike<number>, w: number, h: number, out: Trim): Trim {
+  let minX = w;
+  let minY = h;
+  let maxX = -1;
+  let maxY = -1;
+  for (let y = 0; y < h; y++) {
+    const row = y * w * 4;
+    for (let x = 0; x < w; x++) {
+      if (data[row + x * 4 + 3] === 0) continue;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+  }
+  if (maxX < 0) {
+    out.x = out.y = out.w = out.h = 0;
+    return out;
+  }
+  out.x = Math.max(0, minX - TRIM_MARGIN);
+  out.y = Math.max(0, minY - TRIM_MARGIN);
+  out.w = Math.min(w, maxX + 1 + TRIM_MARGIN) - out.x;
+  out.h = Math.min(h, maxY + 1 + TRIM_MARGIN) - out.y;
+  return out;
+}
+
+/** The whole of a `w` × `h` rectangle, when its pixels cannot be read. */
+function wholeTrim(w: number, h: number, out: Trim): Trim {
+  out.x = 0;
+  out.y = 0;
+  out.w = w;
+  out.h = h;
+  return out;
+}
+
+function readTrim(g: Paint2D, w: number, h: number, out: Trim): Trim {
+  if (w * h > TRIM_MAX_PIXELS || typeof g.getImageData !== 'function') return wholeTrim(w, h, out);
+  try {
+    return findTrim(g.getImageData(0, 0, w, h).data, w, h, out);
+  } catch {
+    // A picture from a server that does not allow reading it back.
+    return wholeTrim(w, h, out);
+  }
+}
+
+interface SourceTrim extends Trim {
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+}
+
+/**
+ * A picture ready to draw at `width` × `height` pixels: `image` (whole) is
+ * its part that is not transparent, lying at (x, y) in that box, `w` × `h`.
+ */
 export interface Raster {
-  readonly canvas: ScratchCanvas;
+  readonly image: CanvasImageSource;
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
   readonly width: number;
   readonly height: number;
   /** False once the cache has let it go. */
@@ -117,6 +198,20 @@ export interface Raster {
 
 interface Entry extends Raster {
   readonly id: string;
+  /** The cache's own copy (null when `image` is the picture itself). */
+  readonly copy: ScratchCanvas | null;
+  readonly pixels: number;
+}
+
+/** A trimmed copy is made when it leaves out at least this share of the pixels. */
+const TRIM_WORTH = 0.15;
+
+/** An image's own pixel size (0 × 0 while unknown). */
+export function naturalSize(image: CanvasImageSource): { width: number; height: number } {
+  const i = image as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
+  const w = i.naturalWidth || (typeof i.width === 'number' ? i.width : 0);
+  const h = i.naturalHeight || (typeof i.height === 'number' ? i.height : 0);
+  return { width: w, height: h };
 }
 
 export interface RasterCacheOptions {
@@ -134,6 +229,7 @@ export class RasterCache {
   private readonly entries = new Map<string, Entry>();
   private pixels = 0;
   private readonly imageIds = new WeakMap<object, number>();
+  private readonly trims = new WeakMap<object, SourceTrim[]>();
   private nextImageId = 1;
 
   constructor(
@@ -172,15 +268,31 @@ export class RasterCache {
       return hit;
     }
     if (!make) return null;
-    const px = key.width * key.height;
+    const { width, height } = key;
+    const px = width * height;
     if (px <= 0 || px > this.budget || !this.makeRoom(px)) return null;
-    const canvas = this.createCanvas(key.width, key.height);
+    const canvas = this.createCanvas(width, height);
     const g = canvas ? context2d(canvas) : null;
     if (!canvas || !g) return null;
     paintRaster(g, key);
-    const entry: Entry = { id, canvas, width: key.width, height: key.height, alive: true, used: this.frame };
+    const t = readTrim(g, width, height, new Trim());
+    let entry: Entry;
+    if (t.w * t.h <= px * (1 - TRIM_WORTH)) {
+      // Mostly transparent: keep only the part that shows (copying the whole of an image is the fast path).
+      const part = t.empty ? null : this.createCanvas(t.w, t.h);
+      const pg = part ? context2d(part) : null;
+      if (part && pg) pg.drawImage(canvas, -t.x, -t.y);
+      dropCanvas(canvas);
+      entry = { id, image: part ?? canvas, copy: part, pixels: t.w * t.h, x: t.x, y: t.y, w: pg ? t.w : 0, h: pg ? t.h : 0, width, height, alive: true, used: this.frame };
+    } else if (isWholeImage(key)) {
+      // The picture as it is: no copy needed.
+      dropCanvas(canvas);
+      entry = { id, image: key.image, copy: null, pixels: 0, x: 0, y: 0, w: width, h: height, width, height, alive: true, used: this.frame };
+    } else {
+      entry = { id, image: canvas, copy: canvas, pixels: px, x: 0, y: 0, w: width, h: height, width, height, alive: true, used: this.frame };
+    }
     this.entries.set(id, entry);
-    this.pixels += px;
+    this.pixels += entry.pixels;
     return entry;
   }
 
@@ -197,16 +309,58 @@ export class RasterCache {
 
   private drop(e: Entry): void {
     this.entries.delete(e.id);
-    this.pixels -= e.width * e.height;
+    this.pixels -= e.pixels;
     e.alive = false;
-    // Frees the pixels now rather than when the collector gets to the canvas.
-    e.canvas.width = 0;
-    e.canvas.height = 0;
+    if (e.copy) dropCanvas(e.copy);
   }
 
   clear(): void {
     for (const e of [...this.entries.values()]) this.drop(e);
   }
+
+  /**
+   * The opaque part of image pixels (sx, sy, sw, sh), in image pixels; read
+   * once per image and rectangle (images are taken to keep their pixels).
+   */
+  trimOf(image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number): Trim {
+    const o = image as object;
+    let list = this.trims.get(o);
+    if (list) {
+      for (const t of list) if (t.sx === sx && t.sy === sy && t.sw === sw && t.sh === sh) return t;
+    } else {
+      list = [];
+      this.trims.set(o, list);
+    }
+    const t: SourceTrim = Object.assign(new Trim(), { sx, sy, sw, sh });
+    const w = Math.ceil(sw);
+    const h = Math.ceil(sh);
+    const canvas = w * h <= TRIM_MAX_PIXELS ? this.createCanvas(w, h) : null;
+    const g = canvas ? context2d(canvas) : null;
+    if (g) {
+      g.drawImage(image, sx, sy, sw, sh, 0, 0, w, h);
+      readTrim(g, w, h, t);
+      dropCanvas(canvas!);
+    } else wholeTrim(w, h, t);
+    t.x += sx;
+    t.y += sy;
+    t.w = Math.min(t.w, sx + sw - t.x);
+    t.h = Math.min(t.h, sy + sh - t.y);
+    list.push(t);
+    return t;
+  }
+}
+
+/** Frees a scratch canvas's pixels now rather than when the collector gets to it. */
+function dropCanvas(c: ScratchCanvas): void {
+  c.width = 0;
+  c.height = 0;
+}
+
+/** The key is a whole image at its own size, untouched. */
+function isWholeImage(key: RasterKey): boolean {
+  if (key.tint !== 0xffffff || key.sliced || key.sx !== 0 || key.sy !== 0 || key.width !== key.sw || key.height !== key.sh) return false;
+  const size = naturalSize(key.image!);
+  return size.width === key.sw && size.height === key.sh;
 }
 
 /** Paints the key's picture over a `width` × `height` box, Y down (the raster's own layout). */

@@ -71,9 +71,10 @@ export class StillRaster {
    * Draws through `paint(ctx, alpha, keeping)`, which paints in node space
    * (the transform set) at opacity `alpha` (the global alpha is 1 when it is
    * called); `keeping` is true when the pixels are being kept. `version`
-   * changes whenever what `paint` would draw changes; `bounds` holds all of it.
+   * changes whenever what `paint` would draw changes; `bounds` (asked for only
+   * when the pixels are to be kept) holds all of it, or is null for nothing to keep.
    */
-  draw(dc: DrawContext, version: number, bounds: NodeBounds, paint: StillPaint): void {
+  draw(dc: DrawContext, version: number, bounds: (ctx: CanvasRenderingContext2D) => NodeBounds | null, paint: StillPaint): void {
     const m = dc.matrix;
     const ix = Math.floor(m.tx);
     const iy = Math.floor(m.ty);
@@ -107,7 +108,9 @@ export class StillRaster {
   }
 
   /** Paints the look of `now` into the copy; false when it cannot be kept. */
-  private keep(dc: DrawContext, bounds: NodeBounds, paint: StillPaint): boolean {
+  private keep(dc: DrawContext, boundsOf: (ctx: CanvasRenderingContext2D) => NodeBounds | null, paint: StillPaint): boolean {
+    const bounds = boundsOf(dc.ctx);
+    if (!bounds) return false;
     // The bounds on the canvas, with the fraction of the offset: a few pixels more for antialiasing.
     let minX = Infinity;
     let minY = Infinity;

@@ -119,3 +119,16 @@ export class FakeContext {
     return this as unknown as CanvasRenderingContext2D;
   }
 }
+
+/** Scratch canvases backed by fake contexts, for a renderer's `createCanvas`; `made` holds their contexts. */
+export function fakeCanvasFactory(): { create: (w: number, h: number) => OffscreenCanvas; made: FakeContext[] } {
+  const made: FakeContext[] = [];
+  return {
+    made,
+    create(w, h) {
+      const fc = new FakeContext(w, h);
+      made.push(fc);
+      return Object.assign(fc.canvas, { getContext: () => fc, scratch: made.length }) as unknown as OffscreenCanvas;
+    },
+  };
+}

@@ -143,6 +143,46 @@ export function textBounds(t: DrawTextInput, out: NodeBounds): NodeBounds {
   return out;
 }
 
+/**
+ * The text's glyphs as the canvas measures them (node space), with its
+ * outlines and a pixel for antialiasing; the estimate of `textBounds` where
+ * the canvas does not measure glyph extents.
+ */
+export function measuredTextBounds(ctx: Paint2D, t: DrawTextInput, out: NodeBounds): NodeBounds {
+  if (t.clip) return textBounds(t, out);
+  const firstTop = firstLineTop(t);
+  ctx.textBaseline = 'middle';
+  ctx.textAlign = 'left';
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < t.lines.length; i++) {
+    const line = t.lines[i];
+    // Y down here, as the text is drawn.
+    const cy = -(firstTop - (i + 0.5) * t.lineHeight);
+    let x = lineLeft(t, line.width);
+    for (const p of line.pieces) {
+      ctx.font = textMetrics.cssFont(p.font);
+      const m = ctx.measureText(p.text);
+      if (m.actualBoundingBoxAscent === undefined) return textBounds(t, out);
+      const outline = p.outline ?? t.outline;
+      const pad = 1 + (outline && outline.width > 0 ? outline.width : 0);
+      minX = Math.min(minX, x - m.actualBoundingBoxLeft - pad);
+      maxX = Math.max(maxX, x + m.actualBoundingBoxRight + pad);
+      minY = Math.min(minY, cy - m.actualBoundingBoxAscent - pad);
+      maxY = Math.max(maxY, cy + m.actualBoundingBoxDescent + pad);
+      x += p.width;
+    }
+  }
+  if (minX > maxX) return textBounds(t, out);
+  out.minX = minX;
+  out.maxX = maxX;
+  out.minY = -maxY;
+  out.maxY = -minY;
+  return out;
+}
+
 function sameColor(c: Color | null, r: number, g: number, b: number, a: number): boolean {
   return c !== null && c.r === r && c.g === g && c.b === b && c.a === a;
 }
@@ -176,6 +216,7 @@ export class TextDrawing {
   private ob = NaN;
   private oa = NaN;
   private readonly paint = (ctx: Paint2D, alpha: number) => paintTextLines(ctx, this.input, alpha);
+  private readonly boundsNow = (ctx: CanvasRenderingContext2D) => measuredTextBounds(ctx, this.input, this.bounds);
 
   constructor(node: DrawTextInput['node'], color: Color) {
     this.input = { node, lines: [], lineHeight: 0, hAlign: 1, vAlign: 1, clip: false, color, outline: null };
@@ -221,9 +262,8 @@ export class TextDrawing {
       this.og = o ? o.color.g : NaN;
       this.ob = o ? o.color.b : NaN;
       this.oa = o ? o.color.a : NaN;
-      textBounds(t, this.bounds);
     }
-    this.still.draw(dc, this.version, this.bounds, this.paint);
+    this.still.draw(dc, this.version, this.boundsNow, this.paint);
   }
 
   /** Lets the kept pixels go. */

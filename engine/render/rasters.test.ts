@@ -1,0 +1,302 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { color, director, Node } from '../index';
+import { Headless } from '../testing';
+import { CanvasRenderer } from './CanvasRenderer';
+import { Graphics } from './Graphics';
+import { paintedBounds } from './GraphicsPath';
+import { Label } from './Label';
+import { findTrim, paintPicture, RasterCache, RasterKey, Trim } from './rasterCache';
+import { Sprite, SpriteType } from './Sprite';
+import { SpriteFrame } from './SpriteFrame';
+import { FakeContext, fakeCanvasFactory } from './testing/fakeContext';
+
+/** A picture of w × h whose draws can be told apart by name. */
+function picture(name: string, w = 10, h = 10, url: string | null = null): SpriteFrame {
+  return SpriteFrame.fromImage({ width: w, height: h, source: { name, width: w, height: h } as unknown as CanvasImageSource }, name, url);
+}
+
+const named = (c: { args: unknown[] }) => (c.args[0] as { name?: string; scratch?: number }).name ?? `scratch${(c.args[0] as { scratch: number }).scratch}`;
+
+describe('drawing sprites', () => {
+  let h: Headless;
+  let ctx: FakeContext;
+  let scratch: ReturnType<typeof fakeCanvasFactory>;
+  let renderer: CanvasRenderer;
+
+  beforeEach(() => {
+    h = Headless.start();
+    ctx = new FakeContext(720, 1280);
+    scratch = fakeCanvasFactory();
+    renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas: scratch.create });
+    director.addSystem(renderer);
+  });
+  afterEach(() => {
+    director.removeSystem(renderer);
+    h.dispose();
+  });
+
+  function sprite(f: SpriteFrame, w = f.width, h_ = f.height): Node {
+    const n = new Node('s');
+    n.setContentSize(w, h_);
+    n.addComponent(Sprite).spriteFrame = f;
+    h.canvas.addChild(n);
+    return n;
+  }
+
+  /** The last frame's draws on the page canvas. */
+  function frameDraws(): { name: string; call: FakeContext['calls'][number] }[] {
+    const out = ctx.ops('drawImage').map((call) => ({ name: named(call), call }));
+    ctx.reset();
+    return out;
+  }
+
+  it('copies an upright picture at its own size to whole canvas pixels, with no transform', () => {
+    const n = sprite(picture('pic', 10, 10));
+    n.setPosition(100.3 - 360, 200.6 - 640);
+    h.step();
+    const [d] = frameDraws();
+    expect(d.name).toBe('pic');
+    expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+    // World box x 95.3..105.3, y 195.6..205.6: the top-left at (95, 1074) once rounded, Y down.
+    expect(d.call.args.slice(1)).toEqual([0, 0, 10, 10, 95, 1074, 10, 10]);
+  });
+
+  it.each([
+    { flip: 'flipX' as const, topLeft: { x: 10, y: 0 } },
+    { flip: 'flipY' as const, topLeft: { x: 0, y: 10 } },
+  ])('mirrors a sprite with $flip about its box', ({ flip, topLeft }) => {
+    const n = sprite(picture('pic', 10, 10));
+    n.setAnchorPoint(0, 0);
+    n.setPosition(-360, 1270 - 640); // box (0, 0)..(10, 10) on the canvas
+    n.getComponent(Sprite)![flip] = true;
+    h.step();
+    const [d] = frameDraws();
+    const [, , , , , dx, dy, dw, dh] = d.call.args as number[];
+    // The image's own top-left pixel lands on the mirrored corner.
+    expect(FakeContext.at(d.call, dx, dy)).toEqual(topLeft);
+    expect(FakeContext.at(d.call, dx + dw, dy + dh)).toEqual({ x: 10 - topLeft.x, y: 10 - topLeft.y });
+  });
+
+  it('draws an SVG picture once into a copy at its drawn size, then only the copy, wherever the sprite moves', () => {
+    const n = sprite(picture('art', 40, 20, '/assets/art.svg'), 80, 40);
+    n.color = color('#ff8080');
+    for (let i = 0; i < 4; i++) {
+      n.x += 7.25;
+      h.step();
+      expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
+    }
+    expect(scratch.made).toHaveLength(1);
+    expect([scratch.made[0].canvas.width, scratch.made[0].canvas.height]).toEqual([80, 40]);
+    // The picture itself, then again to keep its alpha under the tint.
+    expect(scratch.made[0].ops('drawImage').map(named)).toEqual(['art', 'art']);
+    expect(scratch.made[0].ops('fillRect')[0].fillStyle).toBe('#ff8080');
+  });
+
+  it('draws a picture whose size keeps changing straight from the image, and keeps a copy once the size rests', () => {
+    const n = sprite(picture('pic', 10, 10), 20, 20);
+    const names: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      n.width = 20 + i;
+      h.step();
+      names.push(...frameDraws().map((d) => d.name));
+    }
+    expect(names).toEqual(['pic', 'pic', 'pic']);
+    expect(scratch.made).toHaveLength(0);
+    h.step();
+    n.x += 1;
+    h.step();
+    expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
+  });
+
+  it('draws a turned sprite through its transform while it turns, and copies its kept pixels once it rests', () => {
+    const n = sprite(picture('pic', 20, 10));
+    for (let i = 0; i < 2; i++) {
+      n.angle = 30 + i;
+      h.step();
+      const [d] = frameDraws();
+      expect(d.name).toBe('pic');
+      // The unit square goes onto the turned box: its corners are the box's.
+      const corner = n.convertToWorldSpaceAR({ x: -10, y: 5 });
+      expect(FakeContext.at(d.call, 0, 0)).toEqual({ x: Math.round(corner.x * 1000) / 1000, y: Math.round((1280 - corner.y) * 1000) / 1000 });
+    }
+    // At rest: the second frame alike keeps the drawing, later frames copy it at whole pixels.
+    h.step();
+    const kept = scratch.made.at(-1)!;
+    expect(kept.ops('drawImage').map(named)).toEqual(['pic']);
+    n.x += 3;
+    ctx.reset();
+    h.step();
+    const [d] = frameDraws();
+    expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1 });
+    expect(Number.isInteger(d.call.args[5]) && Number.isInteger(d.call.args[6])).toBe(true);
+  });
+
+  it('slices a picture into a copy whose corners keep their size', () => {
+    const n = sprite(picture('panel', 30, 30), 100, 50);
+    const s = n.getComponent(Sprite)!;
+    s.type = SpriteType.SLICED;
+    s.insetLeft = s.insetRight = s.insetTop = s.insetBottom = 10;
+    h.step();
+    n.x += 1;
+    ctx.reset();
+    h.step();
+    expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
+    const patches = scratch.made[0].ops('drawImage').map((c) => (c.args as number[]).slice(5));
+    expect(patches).toEqual([
+      [0, 0, 10, 10],
+      [10, 0, 80, 10],
+      [90, 0, 10, 10],
+      [0, 10, 10, 30],
+      [10, 10, 80, 30],
+      [90, 10, 10, 30],
+      [0, 40, 10, 10],
+      [10, 40, 80, 10],
+      [90, 40, 10, 10],
+    ]);
+  });
+});
+
+describe('text and paths kept as pixels', () => {
+  let h: Headless;
+  let ctx: FakeContext;
+  let scratch: ReturnType<typeof fakeCanvasFactory>;
+  let renderer: CanvasRenderer;
+
+  beforeEach(() => {
+    h = Headless.start();
+    ctx = new FakeContext(720, 1280);
+    scratch = fakeCanvasFactory();
+    renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas: scratch.create });
+    director.addSystem(renderer);
+  });
+  afterEach(() => {
+    director.removeSystem(renderer);
+    h.dispose();
+  });
+
+  function frame(): { texts: number; copies: number } {
+    const out = { texts: ctx.ops('fillText').length, copies: ctx.ops('drawImage').length };
+    ctx.reset();
+    return out;
+  }
+
+  it('draws a label anew until it has looked the same two frames, then copies it while it moves by whole pixels', () => {
+    const n = new Node('title');
+    n.addComponent(Label).string = 'Level 12 第12关';
+    h.canvas.addChild(n);
+    const other = new Node('mover');
+    h.canvas.addChild(other);
+    const frames: { texts: number; copies: number }[] = [];
+    const step = () => {
+      other.x++; // something else moves, so every frame is drawn
+      h.step();
+      frames.push(frame());
+    };
+    step();
+    step();
+    n.x += 2;
+    step();
+    n.x += 0.5;
+    step();
+    n.getComponent(Label)!.string = 'Level 13';
+    step();
+    expect(frames).toEqual([
+      { texts: 1, copies: 0 },
+      { texts: 0, copies: 1 },
+      { texts: 0, copies: 1 },
+      { texts: 1, copies: 0 },
+      { texts: 1, copies: 0 },
+    ]);
+    // The kept pixels were drawn with the label's transform, less its whole-pixel offset.
+    const kept = scratch.made[0].ops('fillText')[0];
+    expect(kept.matrix.tx % 1).toBeCloseTo(0, 6);
+  });
+
+  it('keeps long paths as pixels but draws short ones directly', () => {
+    const long = new Node('stroke').addComponent(Graphics);
+    long.lineWidth = 12;
+    for (let i = 0; i < 40; i++) long.lineTo(i * 5, (i % 2) * 10);
+    long.stroke();
+    const short = new Node('box').addComponent(Graphics);
+    short.rect(0, 0, 50, 50);
+    short.fill();
+    h.canvas.addChild(long.node);
+    h.canvas.addChild(short.node);
+    h.step();
+    ctx.reset();
+    short.node.x += 1;
+    h.step();
+    expect([ctx.ops('stroke').length, ctx.ops('fill').length, ctx.ops('drawImage').length]).toEqual([0, 1, 1]);
+    expect(scratch.made[0].ops('stroke')).toHaveLength(1);
+  });
+});
+
+describe('the copy cache', () => {
+  const img = (name: string) => ({ name, width: 100, height: 100 }) as unknown as CanvasImageSource;
+  const key = (name: string, w: number) => new RasterKey().set(img(name), 0, 0, 100, 100, w, w, 0xffffff, null);
+
+  it('lets the least recently drawn copies go to stay in its budget, never one drawn this frame', () => {
+    const scratch = fakeCanvasFactory();
+    const cache = new RasterCache(scratch.create, { budget: 2500 });
+    const keys = ['a', 'b', 'c'].map((n) => key(n, 30)); // 900 pixels each
+    cache.frame = 1;
+    const a = cache.get(keys[0], true)!;
+    cache.frame = 2;
+    const b = cache.get(keys[1], true)!;
+    cache.frame = 3;
+    expect(cache.get(keys[0], false)).toBe(a);
+    const c = cache.get(keys[2], true)!;
+    // b was drawn longest ago.
+    expect([a.alive, b.alive, c.alive, cache.pixelCount]).toEqual([true, false, true, 1800]);
+    // Both left were drawn this frame: no room is made, the new picture is drawn without a copy.
+    expect(cache.get(key('d', 30), true)).toBeNull();
+    expect([a.alive, c.alive]).toEqual([true, true]);
+    cache.frame = 4;
+    expect(cache.get(key('d', 30), true)).not.toBeNull();
+    expect([a.alive, c.alive, cache.size]).toEqual([false, true, 2]);
+  });
+
+  it.each([
+    { what: 'a dot in the middle', pixels: [[4, 3]], trim: { x: 2, y: 1, w: 5, h: 5 } },
+    { what: 'a corner pixel', pixels: [[0, 0]], trim: { x: 0, y: 0, w: 3, h: 3 } },
+    { what: 'two far pixels', pixels: [[1, 1], [8, 6]], trim: { x: 0, y: 0, w: 10, h: 8 } },
+    { what: 'nothing', pixels: [], trim: { x: 0, y: 0, w: 0, h: 0 } },
+  ])('trims to what shows, two pixels around it: $what', ({ pixels, trim }) => {
+    const w = 10;
+    const data = new Uint8Array(w * 8 * 4);
+    for (const [x, y] of pixels) data[(y * w + x) * 4 + 3] = 255;
+    expect({ ...findTrim(data, w, 8, new Trim()) }).toEqual(trim);
+  });
+
+  it('shrinks nine-patch borders together when the box is smaller than both', () => {
+    const g = new FakeContext(20, 20);
+    paintPicture(g.asContext(), img('p'), 0, 0, 30, 30, { left: 10, right: 10, top: 10, bottom: 10 }, 10, 40, 1, 1);
+    const cols = new Set(g.ops('drawImage').map((c) => `${c.args[5]}+${c.args[7]}`));
+    expect([...cols]).toEqual(['0+5', '5+5']);
+  });
+});
+
+describe('painted bounds', () => {
+  it.each([
+    { what: 'a filled rect', build: (g: Graphics) => (g.rect(0, 0, 10, 20), g.fill()), box: [0, 0, 10, 20] },
+    { what: 'a filled then stroked rect (one path, two paints)', build: (g: Graphics) => (g.rect(0, 0, 10, 20), g.fill(), (g.lineWidth = 4), (g.lineJoin = 'round'), g.stroke()), box: [-2 * Math.SQRT2, -2 * Math.SQRT2, 10 + 2 * Math.SQRT2, 20 + 2 * Math.SQRT2] },
+    { what: 'a mitred stroke', build: (g: Graphics) => (g.moveTo(0, 0), g.lineTo(10, 0), (g.lineWidth = 2), (g.miterLimit = 4), g.stroke()), box: [-4, -4, 14, 4] },
+    { what: 'a circle', build: (g: Graphics) => (g.circle(5, 5, 3), g.fill()), box: [2, 2, 8, 8] },
+  ])('$what', ({ build, box }) => {
+    const h = Headless.start();
+    const g = new Node('g').addComponent(Graphics);
+    build(g);
+    const b = paintedBounds(g.commands)!;
+    expect([b.minX, b.minY, b.maxX, b.maxY].map((v) => Math.round(v * 1000) / 1000)).toEqual(box.map((v) => Math.round(v * 1000) / 1000));
+    h.dispose();
+  });
+
+  it('has nothing to bound when nothing is painted', () => {
+    const h = Headless.start();
+    const g = new Node('g').addComponent(Graphics);
+    g.moveTo(0, 0);
+    g.lineTo(5, 5);
+    expect(paintedBounds(g.commands)).toBeNull();
+    h.dispose();
+  });
+});
