@@ -67,7 +67,7 @@ function strokeBoxes(points: readonly Point[], lineWidth: number): PhysicsBox[] 
   return boxes;
 }
 
-export function buildScene(root: Node): RigidBody[] {
+function buildScene(root: Node): RigidBody[] {
   const line = new Node('line');
   const lineBody = line.addComponent(RigidBody);
   lineBody.type = RigidBodyType.Static;
@@ -114,7 +114,7 @@ function oldestFirst<T>(first: T | null, next: (x: T) => T | null): T[] {
  * their own before either world steps, so both run the same simulation;
  * `pairs` maps each body to its copy.
  */
-export function mirrorWorld(pairs: Map<Body, Body>): World {
+function mirrorWorld(pairs: Map<Body, Body>): World {
   const src = physicsManager.world;
   const raw = new World({ gravity: src.getGravity() });
   for (const b of oldestFirst(src.getBodyList(), (x) => x.getNext())) {

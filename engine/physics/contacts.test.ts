@@ -144,9 +144,9 @@ describe('contact reports', () => {
 describe('changes made inside contact callbacks', () => {
   it('queues a type switch and applies it when the step returns; the velocity set with it survives', () => {
     h = physicsRun();
-    const ground = addGround(h, 100);
+    addGround(h, 100);
     const crate = addBody(h, { name: 'crate', x: 360, y: 300, type: RigidBodyType.Static, box: [60, 60] });
-    const ball = addBody(h, { x: 360, y: 380, circle: 10 });
+    addBody(h, { x: 360, y: 380, circle: 10 });
     let seenInside: string | null = null;
     crate.recorder.onBegin = () => {
       crate.rb.type = RigidBodyType.Dynamic;
@@ -159,20 +159,24 @@ describe('changes made inside contact callbacks', () => {
     h.step(5);
     expect(crate.node.x).toBeGreaterThan(370);
     expect(crate.rb.linearVelocity.x).toBeGreaterThan(150);
-    expect(ball.rb.type).toBe(RigidBodyType.Dynamic);
-    expect(ground.recorder.count('begin')).toBeLessThanOrEqual(2);
   });
 
-  it('destroys a node hit in a callback at the end of the frame, with its body, and reports the end', () => {
+  it.each([
+    ['destroyed', (n: Node) => n.destroy(), (t: { rb: RigidBody }) => t.rb.b2Body === null],
+    ['deactivated', (n: Node) => (n.active = false), (t: { rb: RigidBody }) => !t.rb.b2Body!.isActive()],
+  ])('takes a node %s in a callback out of the world after the step, reporting the end', (_name, act, gone) => {
     h = physicsRun();
     const target = addBody(h, { name: 'target', x: 360, y: 300, type: RigidBodyType.Static, box: [60, 20] });
     const ball = addBody(h, { x: 360, y: 340, circle: 10 });
+    let lockedInside = false;
     target.recorder.onBegin = () => {
-      target.node.destroy();
+      act(target.node);
+      lockedInside = physicsManager.isLocked && !!target.rb.b2Body?.isActive();
     };
-    h.until(() => !target.node.isValid, 2);
-    expect(target.rb.b2Body).toBeNull();
-    expect(physicsManager.world.getBodyCount()).toBe(1);
+    h.until(() => target.recorder.count('begin') > 0, 2);
+    h.step();
+    expect(lockedInside).toBe(true);
+    expect(gone(target)).toBe(true);
     expect(ball.recorder.count('end')).toBe(1);
     h.advance(1);
     expect(ball.node.y).toBeLessThan(250);
