@@ -72,7 +72,8 @@ export function solverShape(spec: ShapeSpec): Shape | null {
       return new CircleShape(m(spec), spec.radius / PTM_RATIO);
     case 'box': {
       const { x, y, hw, hh, angle } = spec;
-      if (![x, y, hw, hh, angle].every(Number.isFinite) || !(hw * 2 > MIN_GAP_PX && hh * 2 > MIN_GAP_PX && hw * hh * 4 >= MIN_AREA_PX)) return null;
+      const finite = Number.isFinite(x) && Number.isFinite(y) && Number.isFinite(angle) && Number.isFinite(hw * hh);
+      if (!finite || !(hw * 2 > MIN_GAP_PX && hh * 2 > MIN_GAP_PX && hw * hh * 4 >= MIN_AREA_PX)) return null;
       return new BoxShape(hw / PTM_RATIO, hh / PTM_RATIO, { x: x / PTM_RATIO, y: y / PTM_RATIO }, angle);
     }
     case 'polygon': {
