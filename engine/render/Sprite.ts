@@ -154,6 +154,7 @@ export class Sprite extends RenderComponent {
     const tint = (Math.round(c.r) << 16) | (Math.round(c.g) << 8) | Math.round(c.b);
     const insets = this.type === SpriteType.SLICED ? this.insetsNow() : null;
     const want = this._want.set(image, r.x, r.y, r.width, r.height, rw, rh, tint, insets, rw / Math.abs(w), rh / Math.abs(h));
+    want.vector = frame.vector;
 
     if (Math.abs(q.uy) + Math.abs(q.vx) > 1e-6 * (Math.abs(q.ux) + Math.abs(q.vy))) {
       // Turned or skewed: kept as pixels while it rests, else drawn through its transform.

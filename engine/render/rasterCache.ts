@@ -38,6 +38,8 @@ export class RasterKey {
   /** Sliced: raster pixels per frame pixel of the corners. */
   kx = 1;
   ky = 1;
+  /** An SVG image: drawing it at all is dear, so it is always copied. */
+  vector = false;
 
   set(image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, width: number, height: number, tint: number, slice: Insets | null, kx = 1, ky = 1): this {
     this.image = image;
@@ -56,6 +58,7 @@ export class RasterKey {
     // Corner scales to a hundredth: finer steps would only make copies no one can tell apart.
     this.kx = slice ? Math.round(kx * 100) / 100 : 1;
     this.ky = slice ? Math.round(ky * 100) / 100 : 1;
+    this.vector = false;
     return this;
   }
 
@@ -75,6 +78,7 @@ export class RasterKey {
     this.bottom = o.bottom;
     this.kx = o.kx;
     this.ky = o.ky;
+    this.vector = o.vector;
     return this;
   }
 
@@ -356,9 +360,9 @@ function dropCanvas(c: ScratchCanvas): void {
   c.height = 0;
 }
 
-/** The key is a whole image at its own size, untouched. */
+/** The key is a whole (raster) image at its own size, untouched. */
 function isWholeImage(key: RasterKey): boolean {
-  if (key.tint !== 0xffffff || key.sliced || key.sx !== 0 || key.sy !== 0 || key.width !== key.sw || key.height !== key.sh) return false;
+  if (key.vector || key.tint !== 0xffffff || key.sliced || key.sx !== 0 || key.sy !== 0 || key.width !== key.sw || key.height !== key.sh) return false;
   const size = naturalSize(key.image!);
   return size.width === key.sw && size.height === key.sh;
 }

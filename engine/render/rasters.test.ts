@@ -77,19 +77,22 @@ describe('drawing sprites', () => {
     expect(FakeContext.at(d.call, dx + dw, dy + dh)).toEqual({ x: 10 - topLeft.x, y: 10 - topLeft.y });
   });
 
-  it('draws an SVG picture once into a copy at its drawn size, then only the copy, wherever the sprite moves', () => {
-    const n = sprite(picture('art', 40, 20, '/assets/art.svg'), 80, 40);
-    n.color = color('#ff8080');
+  it.each([
+    { what: 'scaled and tinted', box: [80, 40], tint: '#ff8080', paints: ['art', 'art'] },
+    { what: 'at its own size', box: [40, 20], tint: null, paints: ['art'] },
+  ])('draws an SVG picture ($what) once into a copy at its drawn size, then only the copy, wherever the sprite moves', ({ box, tint, paints }) => {
+    const n = sprite(picture('art', 40, 20, '/assets/art.svg'), box[0], box[1]);
+    if (tint) n.color = color(tint);
     for (let i = 0; i < 4; i++) {
       n.x += 7.25;
       h.step();
       expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
     }
     expect(scratch.made).toHaveLength(1);
-    expect([scratch.made[0].canvas.width, scratch.made[0].canvas.height]).toEqual([80, 40]);
-    // The picture itself, then again to keep its alpha under the tint.
-    expect(scratch.made[0].ops('drawImage').map(named)).toEqual(['art', 'art']);
-    expect(scratch.made[0].ops('fillRect')[0].fillStyle).toBe('#ff8080');
+    expect([scratch.made[0].canvas.width, scratch.made[0].canvas.height]).toEqual(box);
+    // The picture itself (again to keep its alpha under a tint).
+    expect(scratch.made[0].ops('drawImage').map(named)).toEqual(paints);
+    if (tint) expect(scratch.made[0].ops('fillRect')[0].fillStyle).toBe(tint);
   });
 
   it('draws a picture whose size keeps changing straight from the image, and keeps a copy once the size rests', () => {
