@@ -10,7 +10,7 @@ const files = import.meta.glob('./**/*.{svg,png,jpg,webp,wav,mp3,ogg}', { query:
 
 /** Makes the game's assets loadable through `resources`. Safe to call more than once. */
 export function registerAssets(): void {
-  resources.addSource(modules);
-  resources.addSource(json);
-  resources.addSource(files);
+  resources.addSource(modules, './', true);
+  resources.addSource(json, './', true);
+  resources.addSource(files, './', true);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, component, comp, F, instantiate, Node, node, prefab, Prefab, ref, resources, Vec2 } from './index';
+import { Component, component, comp, director, F, instantiate, Node, node, prefab, Prefab, ref, resources, Vec2 } from './index';
 import { Headless } from './testing';
 
 @component('TestTarget')
@@ -107,5 +107,17 @@ describe('resources', () => {
     await expect(resources.load('flaky/item')).resolves.toEqual({ ok: true });
     await resources.load('flaky/item');
     expect(attempts).toBe(2);
+  });
+
+  it('lets the headless driver wait for slow asset files without extra frames', async () => {
+    resources.addSource({ './slow/table.json': () => new Promise((r) => setTimeout(() => r({ rows: 3 }), 80)) }, './', true);
+    let rows = 0;
+    void resources.load<{ rows: number }>('slow/table').then((t) => (rows = t.rows));
+    expect(resources.loading).toBe(1);
+    const before = director.frameCount;
+    await h.settle(1);
+    expect(rows).toBe(3);
+    expect(resources.loading).toBe(0);
+    expect(director.frameCount - before).toBe(1);
   });
 });

@@ -18,6 +18,8 @@ export interface ResourceKind {
 interface SourceEntry {
   loader: Loader;
   ext: string;
+  /** Counted in `loading` (the game's asset files; loaders that tests script are not). */
+  tracked: boolean;
 }
 
 export class Resources {
@@ -25,25 +27,27 @@ export class Resources {
   private cache = new Map<string, Promise<unknown>>();
   private done = new Map<string, unknown>();
   private kinds = new Map<string, ResourceKind>();
+  private trackedInFlight = 0;
 
   /**
    * Registers loaders. `files` maps file names relative to the assets root
    * ("./quillow/config/normal.json") to loaders; the resource path is the file
-   * name without "./" and without its extension.
+   * name without "./" and without its extension. `tracked` sources count in
+   * `loading`, so the headless driver can wait for real file loads.
    */
-  addSource(files: Record<string, Loader>, root = './'): void {
+  addSource(files: Record<string, Loader>, root = './', tracked = false): void {
     for (const file of Object.keys(files)) {
       let rel = file.startsWith(root) ? file.slice(root.length) : file.replace(/^\.?\//, '');
       const dot = rel.lastIndexOf('.');
       const ext = dot >= 0 ? rel.slice(dot + 1).toLowerCase() : '';
       if (dot >= 0) rel = rel.slice(0, dot);
-      this.sources.set(rel, { loader: files[file], ext });
+      this.sources.set(rel, { loader: files[file], ext, tracked });
     }
   }
 
   /** Registers a single resource from memory (tests, generated data). */
   define(path: string, value: unknown, ext = 'value'): void {
-    this.sources.set(path, { loader: async () => value, ext });
+    this.sources.set(path, { loader: async () => value, ext, tracked: false });
     this.cache.delete(path);
     this.done.delete(path);
   }
@@ -51,6 +55,11 @@ export class Resources {
   /** Registers how files with extension `ext` become resources. */
   registerKind(ext: string, kind: ResourceKind): void {
     this.kinds.set(ext.toLowerCase(), kind);
+  }
+
+  /** Loads of tracked sources that have not finished yet. */
+  get loading(): number {
+    return this.trackedInFlight;
   }
 
   has(path: string): boolean {
@@ -72,6 +81,7 @@ export class Resources {
     if (cached) return cached as Promise<T>;
     const entry = this.sources.get(path);
     if (!entry) return Promise.reject(new Error(`[resources] unknown resource path "${path}"`));
+    if (entry.tracked) this.trackedInFlight++;
     const promise = (async () => {
       let raw = await entry.loader();
       if (raw && typeof raw === 'object' && 'default' in (raw as object) && entry.ext === 'ts') {
@@ -83,6 +93,12 @@ export class Resources {
       return value;
     })();
     this.cache.set(path, promise);
+    if (entry.tracked) {
+      const done = () => {
+        this.trackedInFlight--;
+      };
+      promise.then(done, done);
+    }
     promise.catch(() => {
       // A failed load is not cached: the next load tries again.
       if (this.cache.get(path) === promise) this.cache.delete(path);

@@ -150,10 +150,16 @@ export class Headless {
     return pred();
   }
 
-  /** Lets pending promise continuations (resource loads) run, stepping a frame between. */
-  async settle(rounds = 5): Promise<void> {
+  /**
+   * Lets pending promise continuations run, stepping a frame between rounds.
+   * Each round first waits (without stepping) for the game's asset files that
+   * are still loading, so a busy machine gives the same frames as an idle one.
+   */
+  async settle(rounds = 5, maxWaitMs = 15000): Promise<void> {
+    const deadline = Date.now() + maxWaitMs;
     for (let i = 0; i < rounds; i++) {
       await new Promise((r) => setTimeout(r, 0));
+      while (resources.loading > 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 2));
       this.step();
     }
   }
