@@ -17,6 +17,7 @@ import { Component, F, component, type FieldTable } from '../Component';
 import { Mat23, Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
 import type { PhysicsColliderBase } from './colliders';
+import { liveProps } from './liveProps';
 import { physicsManager } from './PhysicsManager';
 import { DEG_TO_RAD, PTM_RATIO, RAD_TO_DEG, RIGID_BODY_TYPES, RigidBodyType, isFinitePoint, toMetres, toPixels } from './units';
 
@@ -47,13 +48,13 @@ export class RigidBody extends Component {
 
   enabledContactListener!: boolean;
   awakeOnLoad!: boolean;
+  bullet!: boolean;
+  allowSleep!: boolean;
+  gravityScale!: number;
+  linearDamping!: number;
+  angularDamping!: number;
 
   private _type: RigidBodyType = RigidBodyType.Dynamic;
-  private _bullet = false;
-  private _allowSleep = true;
-  private _gravityScale = 1;
-  private _linearDamping = 0;
-  private _angularDamping = 0;
   private _fixedRotation = false;
   private _lv = new Vec2();
   private _av = 0;
@@ -85,49 +86,6 @@ export class RigidBody extends Component {
     if (this._type === RigidBodyType.Static) this._velocityPending = true;
     this._type = v;
     if (this._b2) physicsManager._run(() => this._applyType());
-  }
-
-  get bullet(): boolean {
-    return this._bullet;
-  }
-  set bullet(v: boolean) {
-    this._bullet = !!v;
-    this._b2?.setBullet(this._bullet);
-  }
-
-  get allowSleep(): boolean {
-    return this._allowSleep;
-  }
-  set allowSleep(v: boolean) {
-    this._allowSleep = !!v;
-    this._b2?.setSleepingAllowed(this._allowSleep);
-  }
-
-  get gravityScale(): number {
-    return this._gravityScale;
-  }
-  set gravityScale(v: number) {
-    if (!this.accept('gravityScale', v)) return;
-    this._gravityScale = v;
-    this._b2?.setGravityScale(v);
-  }
-
-  get linearDamping(): number {
-    return this._linearDamping;
-  }
-  set linearDamping(v: number) {
-    if (!this.accept('linearDamping', v)) return;
-    this._linearDamping = v;
-    this._b2?.setLinearDamping(v);
-  }
-
-  get angularDamping(): number {
-    return this._angularDamping;
-  }
-  set angularDamping(v: number) {
-    if (!this.accept('angularDamping', v)) return;
-    this._angularDamping = v;
-    this._b2?.setAngularDamping(v);
   }
 
   get fixedRotation(): boolean {
@@ -371,12 +329,12 @@ export class RigidBody extends Component {
       angle: angle * DEG_TO_RAD,
       linearVelocity: moving ? toMetres(this._lv) : { x: 0, y: 0 },
       angularVelocity: moving ? this._av * DEG_TO_RAD : 0,
-      linearDamping: this._linearDamping,
-      angularDamping: this._angularDamping,
+      linearDamping: this.linearDamping,
+      angularDamping: this.angularDamping,
       fixedRotation: this._fixedRotation,
-      bullet: this._bullet,
-      gravityScale: this._gravityScale,
-      allowSleep: this._allowSleep,
+      bullet: this.bullet,
+      gravityScale: this.gravityScale,
+      allowSleep: this.allowSleep,
       awake: this.awakeOnLoad !== false,
       userData: this,
     });
@@ -532,3 +490,11 @@ export class RigidBody extends Component {
     for (const c of colliderList(this)) c._forgetSolver();
   }
 }
+
+liveProps(RigidBody, {
+  bullet: (rb: RigidBody, v: boolean) => rb._b2?.setBullet(v),
+  allowSleep: (rb: RigidBody, v: boolean) => rb._b2?.setSleepingAllowed(v),
+  gravityScale: (rb: RigidBody, v: number) => rb._b2?.setGravityScale(v),
+  linearDamping: (rb: RigidBody, v: number) => rb._b2?.setLinearDamping(v),
+  angularDamping: (rb: RigidBody, v: number) => rb._b2?.setAngularDamping(v),
+});

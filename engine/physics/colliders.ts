@@ -17,6 +17,7 @@ import { logger } from '../platform/services';
 import type { FixtureRef } from './contact';
 import { MAX_POLYGON_VERTICES, decomposeConvex } from './decompose';
 import { signedArea2 } from './geometry';
+import { liveProps } from './liveProps';
 import { physicsManager } from './PhysicsManager';
 import type { RigidBody } from './RigidBody';
 import { PTM_RATIO } from './units';
@@ -179,11 +180,11 @@ export class PhysicsColliderBase extends Component {
   tag!: number;
   offset!: Vec2;
   applyNodeScale!: boolean;
+  friction!: number;
+  restitution!: number;
 
   private _sensor = false;
   private _density = 1;
-  private _friction = 0.2;
-  private _restitution = 0;
 
   /** A number unique to this collider (also in `uuid`). */
   readonly id = nextColliderId++;
@@ -225,26 +226,6 @@ export class PhysicsColliderBase extends Component {
       for (const f of this._fixtures) f.setDensity(this._density);
       b.resetMassData();
     });
-  }
-
-  get friction(): number {
-    return this._friction;
-  }
-  set friction(v: number) {
-    if (!this.acceptNumber('friction', v)) return;
-    this._friction = v;
-    for (const f of this._fixtures) f.setFriction(v);
-    this.remixContacts();
-  }
-
-  get restitution(): number {
-    return this._restitution;
-  }
-  set restitution(v: number) {
-    if (!this.acceptNumber('restitution', v)) return;
-    this._restitution = v;
-    for (const f of this._fixtures) f.setRestitution(v);
-    this.remixContacts();
   }
 
   /** The collider's shapes in its node's space, px, offset included, before node scale. */
@@ -294,8 +275,8 @@ export class PhysicsColliderBase extends Component {
     return false;
   }
 
-  /** New friction and restitution also reach the contacts already touching. */
-  private remixContacts(): void {
+  /** @internal New friction and restitution also reach the contacts already touching. */
+  _remixContacts(): void {
     const b = this._fixtures.length > 0 ? this._rb?._b2 : null;
     for (let ce = b?.getContactList() ?? null; ce; ce = ce.next) {
       const c = ce.contact;
@@ -360,7 +341,7 @@ export class PhysicsColliderBase extends Component {
       }
       const ref: FixtureRef = { collider: this, shape: this._specs.length };
       // Density 0 while adding: the body would otherwise recompute its mass per fixture.
-      const f = b.createFixture(shape, { density: 0, friction: this._friction, restitution: this._restitution, isSensor: this._sensor, userData: ref });
+      const f = b.createFixture(shape, { density: 0, friction: this.friction, restitution: this.restitution, isSensor: this._sensor, userData: ref });
       if (!f) continue;
       this._fixtures.push(f);
       this._specs.push(spec);
@@ -394,6 +375,17 @@ export class PhysicsColliderBase extends Component {
     this._built = [];
   }
 }
+
+liveProps(PhysicsColliderBase, {
+  friction: (c: PhysicsColliderBase, v: number) => {
+    for (const f of c._fixtures) f.setFriction(v);
+    c._remixContacts();
+  },
+  restitution: (c: PhysicsColliderBase, v: number) => {
+    for (const f of c._fixtures) f.setRestitution(v);
+    c._remixContacts();
+  },
+});
 
 @component('cc.PhysicsBoxCollider')
 export class PhysicsBoxCollider extends PhysicsColliderBase {

@@ -30,6 +30,7 @@ import { Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
 import { physicsManager } from './PhysicsManager';
 import type { RigidBody } from './RigidBody';
+import { liveProps } from './liveProps';
 import { DEG_TO_RAD, PTM_RATIO, isFinitePoint, toMetres, toPixels } from './units';
 
 interface Ends {
@@ -38,6 +39,18 @@ interface Ends {
   localA: Vec2Value;
   localB: Vec2Value;
   collideConnected: boolean;
+}
+
+/** The two bodies and anchors as a solver joint definition takes them. */
+function planckEnds(e: Ends) {
+  return { bodyA: e.a, bodyB: e.b, localAnchorA: e.localA, localAnchorB: e.localB, collideConnected: e.collideConnected };
+}
+
+/** A unit axis, or the fallback when the given one has no direction. */
+function unitAxis(axis: Vec2 | null | undefined, fx: number, fy: number): Vec2Value {
+  if (!isFinitePoint(axis) || (axis.x === 0 && axis.y === 0)) return { x: fx, y: fy };
+  const n = new Vec2(axis.x, axis.y).normalize();
+  return { x: n.x, y: n.y };
 }
 
 function live(rb: RigidBody | null | undefined): Body | null {
@@ -125,9 +138,9 @@ export class Joint extends Component {
     physicsManager._removeJoint(this);
   }
 
-  /** Runs `fn` on the live solver joint, if any. */
-  protected withJoint<T extends PlanckJoint>(fn: (j: T) => void): void {
-    if (this._b2) fn(this._b2 as T);
+  /** @internal Runs `fn` on the live solver joint, if any. */
+  withLive<T>(fn: (j: T) => void): void {
+    if (this._b2) fn(this._b2 as unknown as T);
   }
 
   /** The solver joint for these ends; subclasses make their kind. */
@@ -171,10 +184,23 @@ export class Joint extends Component {
   }
 }
 
+/** Motor fields shared by the joints that turn a wheel or a pin. */
+interface TurningMotor {
+  enableMotor(flag: boolean): void;
+  setMaxMotorTorque(torque: number): void;
+  setMotorSpeed(speed: number): void;
+}
+
+const motorProps = {
+  enableMotor: (j: Joint, v: boolean) => j.withLive<TurningMotor>((b) => b.enableMotor(v)),
+  maxMotorTorque: (j: Joint, v: number) => j.withLive<TurningMotor>((b) => b.setMaxMotorTorque(v)),
+  motorSpeed: (j: Joint, v: number) => j.withLive<TurningMotor>((b) => b.setMotorSpeed(v * DEG_TO_RAD)),
+};
+
 /** A pin: the bodies turn about the anchor; limits and motor optional. */
 @component('cc.RevoluteJoint')
 export class RevoluteJoint extends Joint {
-  static fields = {
+  static fields: FieldTable = {
     enableLimit: F.boolean(false),
     lowerAngle: F.number(0, 'deg, relative to the angle at creation'),
     upperAngle: F.number(0, 'deg'),
@@ -182,55 +208,13 @@ export class RevoluteJoint extends Joint {
     maxMotorTorque: F.number(1000, 'N·m'),
     motorSpeed: F.number(0, 'deg/s, counter-clockwise'),
   };
-  private _enableLimit = false;
-  private _lowerAngle = 0;
-  private _upperAngle = 0;
-  private _enableMotor = false;
-  private _maxMotorTorque = 1000;
-  private _motorSpeed = 0;
+  enableLimit!: boolean;
+  lowerAngle!: number;
+  upperAngle!: number;
+  enableMotor!: boolean;
+  maxMotorTorque!: number;
+  motorSpeed!: number;
 
-  get enableLimit(): boolean {
-    return this._enableLimit;
-  }
-  set enableLimit(v: boolean) {
-    this._enableLimit = !!v;
-    this.withJoint<PlanckRevoluteJoint>((j) => j.enableLimit(this._enableLimit));
-  }
-  get lowerAngle(): number {
-    return this._lowerAngle;
-  }
-  set lowerAngle(v: number) {
-    this._lowerAngle = v;
-    this.withJoint<PlanckRevoluteJoint>((j) => j.setLimits(this._lowerAngle * DEG_TO_RAD, this._upperAngle * DEG_TO_RAD));
-  }
-  get upperAngle(): number {
-    return this._upperAngle;
-  }
-  set upperAngle(v: number) {
-    this._upperAngle = v;
-    this.withJoint<PlanckRevoluteJoint>((j) => j.setLimits(this._lowerAngle * DEG_TO_RAD, this._upperAngle * DEG_TO_RAD));
-  }
-  get enableMotor(): boolean {
-    return this._enableMotor;
-  }
-  set enableMotor(v: boolean) {
-    this._enableMotor = !!v;
-    this.withJoint<PlanckRevoluteJoint>((j) => j.enableMotor(this._enableMotor));
-  }
-  get maxMotorTorque(): number {
-    return this._maxMotorTorque;
-  }
-  set maxMotorTorque(v: number) {
-    this._maxMotorTorque = v;
-    this.withJoint<PlanckRevoluteJoint>((j) => j.setMaxMotorTorque(v));
-  }
-  get motorSpeed(): number {
-    return this._motorSpeed;
-  }
-  set motorSpeed(v: number) {
-    this._motorSpeed = v;
-    this.withJoint<PlanckRevoluteJoint>((j) => j.setMotorSpeed(v * DEG_TO_RAD));
-  }
   /** Current angle of the connected body relative to this one, deg. */
   getJointAngle(): number {
     return this._b2 ? (this._b2 as PlanckRevoluteJoint).getJointAngle() / DEG_TO_RAD : 0;
@@ -238,25 +222,29 @@ export class RevoluteJoint extends Joint {
 
   protected make(e: Ends): PlanckJoint {
     return new PlanckRevoluteJoint({
-      bodyA: e.a,
-      bodyB: e.b,
-      localAnchorA: e.localA,
-      localAnchorB: e.localB,
-      collideConnected: e.collideConnected,
-      enableLimit: this._enableLimit,
-      lowerAngle: this._lowerAngle * DEG_TO_RAD,
-      upperAngle: this._upperAngle * DEG_TO_RAD,
-      enableMotor: this._enableMotor,
-      maxMotorTorque: this._maxMotorTorque,
-      motorSpeed: this._motorSpeed * DEG_TO_RAD,
+      ...planckEnds(e),
+      enableLimit: this.enableLimit,
+      lowerAngle: this.lowerAngle * DEG_TO_RAD,
+      upperAngle: this.upperAngle * DEG_TO_RAD,
+      enableMotor: this.enableMotor,
+      maxMotorTorque: this.maxMotorTorque,
+      motorSpeed: this.motorSpeed * DEG_TO_RAD,
     });
   }
 }
 
+const setLimits = (j: RevoluteJoint) => j.withLive<PlanckRevoluteJoint>((b) => b.setLimits(j.lowerAngle * DEG_TO_RAD, j.upperAngle * DEG_TO_RAD));
+liveProps(RevoluteJoint, {
+  enableLimit: (j: RevoluteJoint, v: boolean) => j.withLive<PlanckRevoluteJoint>((b) => b.enableLimit(v)),
+  lowerAngle: setLimits,
+  upperAngle: setLimits,
+  ...motorProps,
+});
+
 /** A wheel on a spring along `localAxisA` (this body's space), free to turn, with an optional motor. */
 @component('cc.WheelJoint')
 export class WheelJoint extends Joint {
-  static fields = {
+  static fields: FieldTable = {
     localAxisA: F.vec2(0, 1, "suspension axis in this body's space"),
     enableMotor: F.boolean(false),
     maxMotorTorque: F.number(1000, 'N·m'),
@@ -265,65 +253,30 @@ export class WheelJoint extends Joint {
     dampingRatio: F.number(0.7),
   };
   localAxisA!: Vec2;
-  private _enableMotor = false;
-  private _maxMotorTorque = 1000;
-  private _motorSpeed = 0;
-  private _frequency = 5;
-  private _dampingRatio = 0.7;
-
-  get enableMotor(): boolean {
-    return this._enableMotor;
-  }
-  set enableMotor(v: boolean) {
-    this._enableMotor = !!v;
-    this.withJoint<PlanckWheelJoint>((j) => j.enableMotor(this._enableMotor));
-  }
-  get maxMotorTorque(): number {
-    return this._maxMotorTorque;
-  }
-  set maxMotorTorque(v: number) {
-    this._maxMotorTorque = v;
-    this.withJoint<PlanckWheelJoint>((j) => j.setMaxMotorTorque(v));
-  }
-  get motorSpeed(): number {
-    return this._motorSpeed;
-  }
-  set motorSpeed(v: number) {
-    this._motorSpeed = v;
-    this.withJoint<PlanckWheelJoint>((j) => j.setMotorSpeed(v * DEG_TO_RAD));
-  }
-  get frequency(): number {
-    return this._frequency;
-  }
-  set frequency(v: number) {
-    this._frequency = v;
-    this.withJoint<PlanckWheelJoint>((j) => j.setSpringFrequencyHz(v));
-  }
-  get dampingRatio(): number {
-    return this._dampingRatio;
-  }
-  set dampingRatio(v: number) {
-    this._dampingRatio = v;
-    this.withJoint<PlanckWheelJoint>((j) => j.setSpringDampingRatio(v));
-  }
+  enableMotor!: boolean;
+  maxMotorTorque!: number;
+  motorSpeed!: number;
+  frequency!: number;
+  dampingRatio!: number;
 
   protected make(e: Ends): PlanckJoint {
-    const axis = isFinitePoint(this.localAxisA) && (this.localAxisA.x !== 0 || this.localAxisA.y !== 0) ? this.localAxisA.normalize() : new Vec2(0, 1);
     return new PlanckWheelJoint({
-      bodyA: e.a,
-      bodyB: e.b,
-      localAnchorA: e.localA,
-      localAnchorB: e.localB,
-      localAxisA: { x: axis.x, y: axis.y },
-      collideConnected: e.collideConnected,
-      enableMotor: this._enableMotor,
-      maxMotorTorque: this._maxMotorTorque,
-      motorSpeed: this._motorSpeed * DEG_TO_RAD,
-      frequencyHz: this._frequency,
-      dampingRatio: this._dampingRatio,
+      ...planckEnds(e),
+      localAxisA: unitAxis(this.localAxisA, 0, 1),
+      enableMotor: this.enableMotor,
+      maxMotorTorque: this.maxMotorTorque,
+      motorSpeed: this.motorSpeed * DEG_TO_RAD,
+      frequencyHz: this.frequency,
+      dampingRatio: this.dampingRatio,
     });
   }
 }
+
+liveProps(WheelJoint, {
+  ...motorProps,
+  frequency: (j: WheelJoint, v: number) => j.withLive<PlanckWheelJoint>((b) => b.setSpringFrequencyHz(v)),
+  dampingRatio: (j: WheelJoint, v: number) => j.withLive<PlanckWheelJoint>((b) => b.setSpringDampingRatio(v)),
+});
 
 /** Glues the bodies together (softly with a frequency above 0). */
 @component('cc.WeldJoint')
@@ -337,11 +290,7 @@ export class WeldJoint extends Joint {
 
   protected make(e: Ends): PlanckJoint {
     return new PlanckWeldJoint({
-      bodyA: e.a,
-      bodyB: e.b,
-      localAnchorA: e.localA,
-      localAnchorB: e.localB,
-      collideConnected: e.collideConnected,
+      ...planckEnds(e),
       frequencyHz: this.frequency,
       dampingRatio: this.dampingRatio,
     });
@@ -351,7 +300,7 @@ export class WeldJoint extends Joint {
 /** The connected body slides along `localAxisA` without turning. */
 @component('cc.PrismaticJoint')
 export class PrismaticJoint extends Joint {
-  static fields = {
+  static fields: FieldTable = {
     localAxisA: F.vec2(1, 0, "slide axis in this body's space"),
     enableLimit: F.boolean(false),
     lowerLimit: F.number(0, 'px'),
@@ -361,53 +310,36 @@ export class PrismaticJoint extends Joint {
     motorSpeed: F.number(0, 'px/s'),
   };
   localAxisA!: Vec2;
+  enableLimit!: boolean;
   lowerLimit!: number;
   upperLimit!: number;
+  enableMotor!: boolean;
   maxMotorForce!: number;
-  private _enableLimit = false;
-  private _enableMotor = false;
-  private _motorSpeed = 0;
-
-  get enableLimit(): boolean {
-    return this._enableLimit;
-  }
-  set enableLimit(v: boolean) {
-    this._enableLimit = !!v;
-    this.withJoint<PlanckPrismaticJoint>((j) => j.enableLimit(this._enableLimit));
-  }
-  get enableMotor(): boolean {
-    return this._enableMotor;
-  }
-  set enableMotor(v: boolean) {
-    this._enableMotor = !!v;
-    this.withJoint<PlanckPrismaticJoint>((j) => j.enableMotor(this._enableMotor));
-  }
-  get motorSpeed(): number {
-    return this._motorSpeed;
-  }
-  set motorSpeed(v: number) {
-    this._motorSpeed = v;
-    this.withJoint<PlanckPrismaticJoint>((j) => j.setMotorSpeed(v / PTM_RATIO));
-  }
+  motorSpeed!: number;
 
   protected make(e: Ends): PlanckJoint {
-    const axis = isFinitePoint(this.localAxisA) && (this.localAxisA.x !== 0 || this.localAxisA.y !== 0) ? this.localAxisA.normalize() : new Vec2(1, 0);
     return new PlanckPrismaticJoint({
-      bodyA: e.a,
-      bodyB: e.b,
-      localAnchorA: e.localA,
-      localAnchorB: e.localB,
-      localAxisA: { x: axis.x, y: axis.y },
-      collideConnected: e.collideConnected,
-      enableLimit: this._enableLimit,
+      ...planckEnds(e),
+      localAxisA: unitAxis(this.localAxisA, 1, 0),
+      enableLimit: this.enableLimit,
       lowerTranslation: this.lowerLimit / PTM_RATIO,
       upperTranslation: this.upperLimit / PTM_RATIO,
-      enableMotor: this._enableMotor,
+      enableMotor: this.enableMotor,
       maxMotorForce: this.maxMotorForce,
-      motorSpeed: this._motorSpeed / PTM_RATIO,
+      motorSpeed: this.motorSpeed / PTM_RATIO,
     });
   }
 }
+
+const setTranslationLimits = (j: PrismaticJoint) => j.withLive<PlanckPrismaticJoint>((b) => b.setLimits(j.lowerLimit / PTM_RATIO, j.upperLimit / PTM_RATIO));
+liveProps(PrismaticJoint, {
+  enableLimit: (j: PrismaticJoint, v: boolean) => j.withLive<PlanckPrismaticJoint>((b) => b.enableLimit(v)),
+  lowerLimit: setTranslationLimits,
+  upperLimit: setTranslationLimits,
+  enableMotor: (j: PrismaticJoint, v: boolean) => j.withLive<PlanckPrismaticJoint>((b) => b.enableMotor(v)),
+  maxMotorForce: (j: PrismaticJoint, v: number) => j.withLive<PlanckPrismaticJoint>((b) => b.setMaxMotorForce(v)),
+  motorSpeed: (j: PrismaticJoint, v: number) => j.withLive<PlanckPrismaticJoint>((b) => b.setMotorSpeed(v / PTM_RATIO)),
+});
 
 /** Keeps the anchors `distance` px apart (their distance at creation when not positive). */
 @component('cc.DistanceJoint')
@@ -423,11 +355,7 @@ export class DistanceJoint extends Joint {
 
   protected make(e: Ends): PlanckJoint {
     return new PlanckDistanceJoint({
-      bodyA: e.a,
-      bodyB: e.b,
-      localAnchorA: e.localA,
-      localAnchorB: e.localB,
-      collideConnected: e.collideConnected,
+      ...planckEnds(e),
       length: this.distance > 0 ? this.distance / PTM_RATIO : undefined,
       frequencyHz: this.frequency,
       dampingRatio: this.dampingRatio,
@@ -445,14 +373,7 @@ export class RopeJoint extends Joint {
     const pa = e.a.getWorldPoint(e.localA);
     const pb = e.b.getWorldPoint(e.localB);
     const length = this.maxLength > 0 ? this.maxLength / PTM_RATIO : Math.hypot(pa.x - pb.x, pa.y - pb.y);
-    return new PlanckRopeJoint({
-      bodyA: e.a,
-      bodyB: e.b,
-      localAnchorA: e.localA,
-      localAnchorB: e.localB,
-      collideConnected: e.collideConnected,
-      maxLength: length,
-    });
+    return new PlanckRopeJoint({ ...planckEnds(e), maxLength: length });
   }
 }
 
@@ -464,16 +385,16 @@ export class RopeJoint extends Joint {
  */
 @component('cc.MouseJoint')
 export class MouseJoint extends Joint {
-  static fields = {
+  static fields: FieldTable = {
     target: F.vec2(0, 0, 'world px'),
     maxForce: F.number(1000, 'N'),
     frequency: F.number(5, 'Hz'),
     dampingRatio: F.number(0.7),
   };
   private _target = new Vec2();
-  private _maxForce = 1000;
-  private _frequency = 5;
-  private _dampingRatio = 0.7;
+  maxForce!: number;
+  frequency!: number;
+  dampingRatio!: number;
 
   get target(): Vec2 {
     return this._target.clone();
@@ -481,28 +402,7 @@ export class MouseJoint extends Joint {
   set target(p: Point) {
     if (!isFinitePoint(p)) return;
     this._target = new Vec2(p.x, p.y);
-    this.withJoint<PlanckMouseJoint>((j) => j.setTarget(toMetres(p)));
-  }
-  get maxForce(): number {
-    return this._maxForce;
-  }
-  set maxForce(v: number) {
-    this._maxForce = v;
-    this.withJoint<PlanckMouseJoint>((j) => j.setMaxForce(v));
-  }
-  get frequency(): number {
-    return this._frequency;
-  }
-  set frequency(v: number) {
-    this._frequency = v;
-    this.withJoint<PlanckMouseJoint>((j) => j.setFrequency(v));
-  }
-  get dampingRatio(): number {
-    return this._dampingRatio;
-  }
-  set dampingRatio(v: number) {
-    this._dampingRatio = v;
-    this.withJoint<PlanckMouseJoint>((j) => j.setDampingRatio(v));
+    this.withLive<PlanckMouseJoint>((j) => j.setTarget(toMetres(p)));
   }
 
   protected ends(): Ends | null {
@@ -514,10 +414,16 @@ export class MouseJoint extends Joint {
   protected make(e: Ends): PlanckJoint {
     e.b.setAwake(true);
     return new PlanckMouseJoint(
-      { maxForce: this._maxForce, frequencyHz: this._frequency, dampingRatio: this._dampingRatio, collideConnected: e.collideConnected },
+      { maxForce: this.maxForce, frequencyHz: this.frequency, dampingRatio: this.dampingRatio, collideConnected: e.collideConnected },
       e.a,
       e.b,
       toMetres(this._target),
     );
   }
 }
+
+liveProps(MouseJoint, {
+  maxForce: (j: MouseJoint, v: number) => j.withLive<PlanckMouseJoint>((b) => b.setMaxForce(v)),
+  frequency: (j: MouseJoint, v: number) => j.withLive<PlanckMouseJoint>((b) => b.setFrequency(v)),
+  dampingRatio: (j: MouseJoint, v: number) => j.withLive<PlanckMouseJoint>((b) => b.setDampingRatio(v)),
+});
