@@ -4,7 +4,7 @@
  * until its own close control takes it away.
  */
 import { Component, F, component, game, type Node } from '../engine';
-import { openBeside, translateLabels } from './boot/notices';
+import { openBeside } from './boot/notices';
 
 export const AGE_TIPS_PREFAB = 'quillow/prefab/Node AgeTips';
 
@@ -16,7 +16,6 @@ export class AgeTips extends Component {
   nodeContent!: Node | null;
 
   onLoad(): void {
-    translateLabels(this.node);
   }
 
   clickCloseHandle(): void {

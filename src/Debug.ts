@@ -16,7 +16,6 @@ import { sound } from './framework/Sound';
 import { tips } from './framework/Tips';
 import { user, type UserFields } from './framework/User';
 import { language } from './boot/Language';
-import { translateLabels } from './boot/notices';
 import { DEFAULT_THEME, getLevelRows } from './shell/levelTable';
 
 export const DEBUG_FLAG = 'isDebug';
@@ -93,7 +92,6 @@ export class Debug extends Component {
   private unobserve: (() => void) | null = null;
 
   onLoad(): void {
-    translateLabels(this.node);
     if (this.editBoxLevel) this.editBoxLevel.placeholder = language.translate(this.editBoxLevel.placeholder);
     if (this.nodeDebugPanel) this.nodeDebugPanel.active = false;
     this.intEvents();

@@ -1,6 +1,6 @@
 /** The region notice: the game is not offered where the player is; its one button ends it. */
 import { Component, F, component, game, type Node } from '../engine';
-import { popIn, translateLabels } from './boot/notices';
+import { popIn } from './boot/notices';
 
 export const OVERSEA_NOTICE_PREFAB = 'quillow/prefab/Node OverSeaNotice';
 
@@ -12,7 +12,6 @@ export class OverSeaNotice extends Component {
   nodeContent!: Node | null;
 
   onLoad(): void {
-    translateLabels(this.node);
   }
 
   onEnable(): void {

@@ -5,7 +5,6 @@
  */
 import { Component, F, ScrollView, component, environment, game, logger, storage, type Node } from '../engine';
 import { PRIVACY_POLICY_KEY } from './framework/User';
-import { translateLabels } from './boot/notices';
 
 export const PRIVACY_POLICY_PREFAB = 'quillow/prefab/Node PrivacyPolicy';
 
@@ -38,7 +37,6 @@ export class PrivacyPolicy extends Component {
   func: (() => void) | null = null;
 
   onLoad(): void {
-    translateLabels(this.node);
     if (this.nodePrivacyPanel) this.nodePrivacyPanel.active = false;
   }
 

@@ -10,7 +10,7 @@ import { popup, type PopupData } from './framework/Popup';
 import { sound } from './framework/Sound';
 import { user } from './framework/User';
 import { clearSettingAds, placeSettingAds } from './ads/placements';
-import { popIn, translateLabels } from './boot/notices';
+import { popIn } from './boot/notices';
 
 /** The channels whose settings offer the privacy policy. */
 export const PRIVACY_CHANNELS = Object.freeze([
@@ -57,7 +57,6 @@ export class Setting extends Component {
   _data: PopupData | null = null;
 
   onLoad(): void {
-    translateLabels(this.node);
     if (this.nodePrivacyPanel) this.nodePrivacyPanel.active = false;
   }
 

@@ -9,6 +9,8 @@
  */
 
 import { registerAssets } from '../assets';
+// The language service and its sprite, rich-text and label hooks exist before any scene loads.
+import './boot/Language';
 import { CanvasRenderer, audioEngine, director, input, logger, resources, startBrowserEngine, view } from '../engine';
 
 const BOOT_SCENE = 'Loading';

@@ -31,6 +31,15 @@ export interface LabelLayout {
 
 const LAYOUT_PROPS = ['fontSize', 'lineHeight', 'fontFamily', 'overflow', 'enableWrapText', 'isBold', 'isItalic'] as const;
 
+/**
+ * Start-up hook of every label, called when the label loads, before its first
+ * layout. Game code wraps it (the prefab texts are translated here); always
+ * call through the object.
+ */
+export const labelHooks = {
+  onLabelLoad(_label: Label): void {},
+};
+
 @component('cc.Label')
 export class Label extends RenderComponent {
   static readonly HorizontalAlign = HorizontalAlign;
@@ -72,6 +81,7 @@ export class Label extends RenderComponent {
 
   onLoad(): void {
     this.node.on(NodeEventType.SIZE_CHANGED, this.onNodeSize, this);
+    labelHooks.onLabelLoad(this);
     this.updateRenderData();
   }
 

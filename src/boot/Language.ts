@@ -5,7 +5,7 @@
  */
 import { flags } from '../../engine';
 import { LanguageCfg, type LanguageRow } from './LanguageCfg';
-import { installLanguageHooks } from '../framework/languageHooks';
+import { installLabelTranslation, installLanguageHooks } from '../framework/languageHooks';
 
 export type Lan = 'zh' | 'en' | 'tw';
 
@@ -73,3 +73,4 @@ flags.set('language', language);
 
 // For the whole run: sprites show their picture for this language, rich text lays out as it starts.
 installLanguageHooks(() => language.lan);
+installLabelTranslation((text) => language.translate(text));

@@ -1,13 +1,11 @@
 /**
  * What the boot scene's notices (age rating, privacy consent, region notice)
  * and the settings and debug panels share: their prefabs open beside the
- * component that asks for them, and their labels hold the Simplified texts,
- * which are the keys of the text table.
+ * component that asks for them, retry their loads and pop in.
  */
-import { Label, Tween, instantiate, logger, tween, type Component, type Node } from '../../engine';
+import { Tween, instantiate, logger, tween, type Component, type Node } from '../../engine';
 import { loadPrefab } from '../framework/Popup';
 import { retryDelay, waitSeconds } from '../shell/retry';
-import { language } from './Language';
 
 export const POP_IN_SECONDS = 0.3;
 
@@ -17,11 +15,6 @@ export function popIn(content: Node | null): void {
   Tween.stopAllByTarget(content);
   content.setScale(0);
   tween(content).to(POP_IN_SECONDS, { scale: 1 }, { easing: 'backOut' }).start();
-}
-
-/** Shows every label under `root` in the current language. */
-export function translateLabels(root: Node): void {
-  for (const label of root.getComponentsInChildren(Label)) label.string = language.translate(label.string);
 }
 
 /**

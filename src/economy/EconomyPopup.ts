@@ -3,12 +3,11 @@
  * full-view shade that keeps touches off the screen beneath, the ads placed
  * while open, the fly-in rule of grants and "close first, call back second".
  */
-import { Component, F, Label, NodeEventType, Tween, repeatForever, scaleTo, sequence, tween, view, type EventTouch, type FieldTable, type Node } from '../../engine';
+import { Component, F, NodeEventType, Tween, repeatForever, scaleTo, sequence, tween, view, type EventTouch, type FieldTable, type Node } from '../../engine';
 import { bms } from '../framework/Bms';
 import { SoundName } from '../framework/Constant';
 import { popup, type PopupData } from '../framework/Popup';
 import { sound } from '../framework/Sound';
-import { language } from '../boot/Language';
 import { popupAds, type AdPopupName } from './popupAds';
 
 export const POP_IN_TIME = 0.3;
@@ -30,10 +29,6 @@ export abstract class EconomyPopup extends Component {
 
   onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, this.swallowTouch, this);
-    // The prefab's labels hold the Simplified texts, which are the keys of the text table.
-    for (const label of this.node.getComponentsInChildren(Label)) {
-      label.string = language.translate(label.string);
-    }
   }
 
   onEnable(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Prefab, RichText, Sprite, SpriteFrame, comp, node, prefab, ref, resources, textMetrics, type Node } from '../../engine';
+import { Label, Prefab, RichText, Sprite, SpriteFrame, comp, node, prefab, ref, resources, textMetrics, type Node } from '../../engine';
 import { Headless } from '../../engine/testing';
-import { installLanguageHooks, languageFramePath } from './languageHooks';
+import { installLabelTranslation, installLanguageHooks, languageFramePath } from './languageHooks';
 
 let lan = 'en';
 beforeAll(() => installLanguageHooks(() => lan));
@@ -136,3 +136,16 @@ describe('text locale', () => {
     expect(firstFace()).toContain(' SC');
   });
 });
+
+describe('prefab labels', () => {
+  it('show their text in the current language from their load on, and leave other texts alone', async () => {
+    const english: Record<string, string> = { 开始游戏: 'Start' };
+    installLabelTranslation((text) => english[text] ?? text);
+    const root = await h.mount(
+      prefab('Texts', node('Texts', {}, node('a', {}, comp(Label, { string: '开始游戏' })), node('b', {}, comp(Label, { string: 'v1.0' })))),
+    );
+    expect(root.find('a')!.getComponent(Label)!.string).toBe('Start');
+    expect(root.find('b')!.getComponent(Label)!.string).toBe('v1.0');
+  });
+});
+

@@ -10,7 +10,7 @@
  * file under assets/ is registered by path), so a sprite without a variant is
  * never touched: it neither hides nor flickers, and costs no lookup.
  */
-import { resources, richTextHooks, spriteLoader, SpriteFrame, textMetrics, type Sprite } from '../../engine';
+import { labelHooks, resources, richTextHooks, spriteLoader, SpriteFrame, textMetrics, type Sprite } from '../../engine';
 
 export const LANGUAGE_FOLDER = 'quillow/language/';
 
@@ -91,5 +91,21 @@ export function installLanguageHooks(currentLan: () => string): void {
     richTextStart.call(richTextHooks, rt);
     // Lay out now, as if the font had just finished loading, so the label has its size at once.
     rt.updateLayout();
+  };
+}
+
+let labelsInstalled = false;
+
+/**
+ * Prefab labels hold their Simplified text, which is the key of the text
+ * table: every label shows its text in the current language from its load on.
+ */
+export function installLabelTranslation(translate: (zhText: string) => string): void {
+  if (labelsInstalled) return;
+  labelsInstalled = true;
+  const labelLoad = labelHooks.onLabelLoad;
+  labelHooks.onLabelLoad = (label) => {
+    labelLoad.call(labelHooks, label);
+    if (label.string) label.string = translate(label.string);
   };
 }
