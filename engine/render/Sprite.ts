@@ -169,7 +169,7 @@ export class Sprite extends RenderComponent {
     }
     // Upright at its own size, an image is copied as it is (or its part that shows).
     const plain = !insets && !frame.vector && tint === 0xffffff && rw === r.width && rh === r.height;
-    const raster = this.rasterFor(dc, want, frame.vector || plain);
+    const raster = this.rasterFor(dc, want, plain);
     if (raster) {
       placeUpright(dc.ctx, raster.image, 0, 0, raster.w, raster.h, raster.x, raster.y, raster.width, raster.height, q, rw, rh);
       return;
@@ -247,7 +247,7 @@ export class Sprite extends RenderComponent {
     const insets = this.type === SpriteType.SLICED ? this.insetsNow() : null;
     ctx.globalAlpha = alpha;
     if (!keeping && frame.vector) {
-      const raster = this.rasterFor(dc, this._want, true);
+      const raster = this.rasterFor(dc, this._want, false);
       if (raster) {
         paintAt(ctx, raster.image, 0, 0, raster.w, raster.h, raster.x, raster.y, raster.width, raster.height, null, at);
         // Should it come to rest, the next frame draws it from the picture itself and keeps that.
@@ -268,10 +268,9 @@ export class Sprite extends RenderComponent {
 
   /**
    * The copy to draw from. A size asked for two frames running gets its own
-   * copy; while the size keeps changing (a scale tween) the sprite draws
-   * straight from the image. `eager` pictures (SVG, whose straight drawing is
-   * dear, and images at their own size) get a copy at once, and while their
-   * size keeps changing draw from the copy they had the frame before.
+   * copy (`eager` ones, images at their own size, at once); while the size
+   * keeps changing (a scale tween) the sprite draws straight from the
+   * picture, as it looks then.
    */
   private rasterFor(dc: DrawContext, want: RasterKey, eager: boolean): Raster | null {
     const held = this._raster;
@@ -282,18 +281,13 @@ export class Sprite extends RenderComponent {
     }
     const steady = this._askedKey.equals(want);
     this._askedKey.copy(want);
-    const reusable = eager && held !== null && held.alive && this._rasterKey.samePicture(want);
-    const fresh = dc.rasters.get(want, steady || (eager && !reusable));
+    // Another sprite's copy of the same picture at this size serves as well.
+    const fresh = dc.rasters.get(want, steady || eager);
     if (fresh) {
       this._raster = fresh;
       this._rasterKey.copy(want);
-      return fresh;
     }
-    if (reusable) {
-      held.used = dc.rasters.frame;
-      return held;
-    }
-    return null;
+    return fresh;
   }
 }
 

@@ -219,7 +219,7 @@ export function naturalSize(image: CanvasImageSource): { width: number; height: 
 }
 
 export interface RasterCacheOptions {
-  /** Pixels all copies may hold together (default 6 M, about 24 MB). */
+  /** Pixels all copies may hold together (default 4 M, about 16 MB). */
   budget?: number;
   /** Most copies at once (default 600). */
   maxEntries?: number;
@@ -240,7 +240,7 @@ export class RasterCache {
     private readonly createCanvas: CanvasFactory,
     opts: RasterCacheOptions = {},
   ) {
-    this.budget = opts.budget ?? 6_000_000;
+    this.budget = opts.budget ?? 4_000_000;
     this.maxEntries = opts.maxEntries ?? 600;
   }
 

@@ -78,21 +78,25 @@ describe('drawing sprites', () => {
   });
 
   it.each([
-    { what: 'scaled and tinted', box: [80, 40], tint: '#ff8080', paints: ['art', 'art'] },
-    { what: 'at its own size', box: [40, 20], tint: null, paints: ['art'] },
-  ])('draws an SVG picture ($what) once into a copy at its drawn size, then only the copy, wherever the sprite moves', ({ box, tint, paints }) => {
+    // A size seen once may be a tween's: the first frame draws the picture (tinted once, into a scratch canvas).
+    { what: 'scaled and tinted', box: [80, 40], tint: '#ff8080', first: 'scratch1', copy: 2, paints: ['art', 'art'] },
+    { what: 'at its own size', box: [40, 20], tint: null, first: 'art', copy: 1, paints: ['art'] },
+  ])('draws an SVG picture ($what) once into a copy at its drawn size, then only the copy, wherever the sprite moves', ({ box, tint, first, copy, paints }) => {
     const n = sprite(picture('art', 40, 20, '/assets/art.svg'), box[0], box[1]);
     if (tint) n.color = color(tint);
+    const names: string[] = [];
     for (let i = 0; i < 4; i++) {
       n.x += 7.25;
       h.step();
-      expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
+      names.push(...frameDraws().map((d) => d.name));
     }
-    expect(scratch.made).toHaveLength(1);
-    expect([scratch.made[0].canvas.width, scratch.made[0].canvas.height]).toEqual(box);
+    expect(names).toEqual([first, `scratch${copy}`, `scratch${copy}`, `scratch${copy}`]);
+    expect(scratch.made).toHaveLength(copy);
+    const kept = scratch.made[copy - 1];
+    expect([kept.canvas.width, kept.canvas.height]).toEqual(box);
     // The picture itself (again to keep its alpha under a tint).
-    expect(scratch.made[0].ops('drawImage').map(named)).toEqual(paints);
-    if (tint) expect(scratch.made[0].ops('fillRect')[0].fillStyle).toBe(tint);
+    expect(kept.ops('drawImage').map(named)).toEqual(paints);
+    if (tint) expect(kept.ops('fillRect')[0].fillStyle).toBe(tint);
   });
 
   it('draws a picture whose size keeps changing straight from the image, and keeps a copy once the size rests', () => {
@@ -131,7 +135,8 @@ describe('drawing sprites', () => {
     h.step();
     const [d] = frameDraws();
     expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1 });
-    expect(Number.isInteger(d.call.args[5]) && Number.isInteger(d.call.args[6])).toBe(true);
+    expect(d.call.args).toHaveLength(3);
+    expect(Number.isInteger(d.call.args[1]) && Number.isInteger(d.call.args[2])).toBe(true);
   });
 
   it('slices a picture into a copy whose corners keep their size', () => {

@@ -22,8 +22,8 @@ export interface NodeBounds {
 
 export type StillPaint = (ctx: Paint2D, alpha: number, keeping: boolean) => void;
 
-/** The pixels all kept drawings may hold together (about 32 MB). */
-const BUDGET = 8_000_000;
+/** The pixels all kept drawings may hold together (about 16 MB). */
+const BUDGET = 4_000_000;
 let pixelsHeld = 0;
 
 /** What a drawing looked like: its content version, opacity and transform (the fraction of its offset only). */
@@ -60,11 +60,9 @@ export class StillRaster {
   private g: Paint2D | null = null;
   private held = new Look();
   private asked = new Look();
-  /** Where the copy's top-left lies from the whole-pixel part of the offset, and its size. */
+  /** Where the copy's top-left lies from the whole-pixel part of the offset. */
   private left = 0;
   private top = 0;
-  private width = 0;
-  private height = 0;
   private pixels = 0;
 
   /**
@@ -104,11 +102,13 @@ export class StillRaster {
   private blit(ctx: CanvasRenderingContext2D, ix: number, iy: number): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(this.canvas!, 0, 0, this.width, this.height, ix + this.left, iy + this.top, this.width, this.height);
+    ctx.drawImage(this.canvas!, ix + this.left, iy + this.top);
   }
 
   /** Paints the look of `now` into the copy; false when it cannot be kept. */
   private keep(dc: DrawContext, boundsOf: (ctx: CanvasRenderingContext2D) => NodeBounds | null, paint: StillPaint): boolean {
+    // No room left at all: not even worth measuring.
+    if (!this.canvas && pixelsHeld >= BUDGET) return false;
     const bounds = boundsOf(dc.ctx);
     if (!bounds) return false;
     // The bounds on the canvas, with the fraction of the offset: a few pixels more for antialiasing.
@@ -133,32 +133,34 @@ export class StillRaster {
     const canvas = dc.ctx.canvas;
     // Larger than the canvas itself: not worth the memory (and mostly off screen).
     if (!(width > 0 && height > 0) || width * height > canvas.width * canvas.height) return false;
-    if (!this.canvas || this.canvas.width < width || this.canvas.height < height) {
-      const w = Math.max(width, this.canvas?.width ?? 0);
-      const h = Math.max(height, this.canvas?.height ?? 0);
-      if (pixelsHeld - this.pixels + w * h > BUDGET) {
-        this.release();
-        return false;
-      }
+    // A copy of exactly its size: copying a whole canvas is the rasteriser's fast path, a part of one is not.
+    const px = width * height;
+    if (pixelsHeld - this.pixels + px > BUDGET) {
       this.release();
-      const made = dc.makeCanvas(w, h);
+      return false;
+    }
+    if (!this.canvas) {
+      const made = dc.makeCanvas(width, height);
       const g = made ? context2d(made) : null;
       if (!made || !g) return false;
       this.canvas = made;
       this.g = g;
-      this.pixels = w * h;
-      pixelsHeld += this.pixels;
+    } else if (this.canvas.width !== width || this.canvas.height !== height) {
+      // Resizing clears it.
+      this.canvas.width = width;
+      this.canvas.height = height;
+    } else {
+      this.g!.setTransform(1, 0, 0, 1, 0, 0);
+      this.g!.clearRect(0, 0, width, height);
     }
+    pixelsHeld += px - this.pixels;
+    this.pixels = px;
     const g = this.g!;
-    g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
-    g.clearRect(0, 0, Math.min(this.canvas.width, Math.max(width, this.width)), Math.min(this.canvas.height, Math.max(height, this.height)));
     g.setTransform(now.a, now.b, now.c, now.d, now.fx - left, now.fy - top);
     paint(g, now.alpha, true);
     this.left = left;
     this.top = top;
-    this.width = width;
-    this.height = height;
     this.held.copy(now);
     return true;
   }
