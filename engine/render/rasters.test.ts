@@ -17,7 +17,7 @@ function picture(name: string, w = 10, h = 10, url: string | null = null): Sprit
 
 const named = (c: { args: unknown[] }) => (c.args[0] as { name?: string; scratch?: number }).name ?? `scratch${(c.args[0] as { scratch: number }).scratch}`;
 
-describe('drawing sprites', () => {
+describe('the renderer with scratch canvases', () => {
   let h: Headless;
   let ctx: FakeContext;
   let scratch: ReturnType<typeof fakeCanvasFactory>;
@@ -35,207 +35,192 @@ describe('drawing sprites', () => {
     h.dispose();
   });
 
-  function sprite(f: SpriteFrame, w = f.width, h_ = f.height): Node {
-    const n = new Node('s');
-    n.setContentSize(w, h_);
-    n.addComponent(Sprite).spriteFrame = f;
-    h.canvas.addChild(n);
-    return n;
-  }
-
-  /** The last frame's draws on the page canvas. */
-  function frameDraws(): { name: string; call: FakeContext['calls'][number] }[] {
-    const out = ctx.ops('drawImage').map((call) => ({ name: named(call), call }));
-    ctx.reset();
-    return out;
-  }
-
-  it('copies an upright picture at its own size to whole canvas pixels, with no transform', () => {
-    const n = sprite(picture('pic', 10, 10));
-    n.setPosition(100.3 - 360, 200.6 - 640);
-    h.step();
-    const [d] = frameDraws();
-    expect(d.name).toBe('pic');
-    expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
-    // World box x 95.3..105.3, y 195.6..205.6: the top-left at (95, 1074) once rounded, Y down.
-    expect(d.call.args.slice(1)).toEqual([0, 0, 10, 10, 95, 1074, 10, 10]);
-  });
-
-  it.each([
-    { flip: 'flipX' as const, topLeft: { x: 10, y: 0 } },
-    { flip: 'flipY' as const, topLeft: { x: 0, y: 10 } },
-  ])('mirrors a sprite with $flip about its box', ({ flip, topLeft }) => {
-    const n = sprite(picture('pic', 10, 10));
-    n.setAnchorPoint(0, 0);
-    n.setPosition(-360, 1270 - 640); // box (0, 0)..(10, 10) on the canvas
-    n.getComponent(Sprite)![flip] = true;
-    h.step();
-    const [d] = frameDraws();
-    const [, , , , , dx, dy, dw, dh] = d.call.args as number[];
-    // The image's own top-left pixel lands on the mirrored corner.
-    expect(FakeContext.at(d.call, dx, dy)).toEqual(topLeft);
-    expect(FakeContext.at(d.call, dx + dw, dy + dh)).toEqual({ x: 10 - topLeft.x, y: 10 - topLeft.y });
-  });
-
-  it.each([
-    // A size seen once may be a tween's: the first frame draws the picture (tinted once, into a scratch canvas).
-    { what: 'scaled and tinted', box: [80, 40], tint: '#ff8080', first: 'scratch1', copy: 2, paints: ['art', 'art'] },
-    { what: 'at its own size', box: [40, 20], tint: null, first: 'art', copy: 1, paints: ['art'] },
-  ])('draws an SVG picture ($what) once into a copy at its drawn size, then only the copy, wherever the sprite moves', ({ box, tint, first, copy, paints }) => {
-    const n = sprite(picture('art', 40, 20, '/assets/art.svg'), box[0], box[1]);
-    if (tint) n.color = color(tint);
-    const names: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      n.x += 7.25;
-      h.step();
-      names.push(...frameDraws().map((d) => d.name));
+  describe('drawing sprites', () => {
+    function sprite(f: SpriteFrame, w = f.width, h_ = f.height): Node {
+      const n = new Node('s');
+      n.setContentSize(w, h_);
+      n.addComponent(Sprite).spriteFrame = f;
+      h.canvas.addChild(n);
+      return n;
     }
-    expect(names).toEqual([first, `scratch${copy}`, `scratch${copy}`, `scratch${copy}`]);
-    expect(scratch.made).toHaveLength(copy);
-    const kept = scratch.made[copy - 1];
-    expect([kept.canvas.width, kept.canvas.height]).toEqual(box);
-    // The picture itself (again to keep its alpha under a tint).
-    expect(kept.ops('drawImage').map(named)).toEqual(paints);
-    if (tint) expect(kept.ops('fillRect')[0].fillStyle).toBe(tint);
-  });
 
-  it('draws a picture whose size keeps changing straight from the image, and keeps a copy once the size rests', () => {
-    const n = sprite(picture('pic', 10, 10), 20, 20);
-    const names: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      n.width = 20 + i;
-      h.step();
-      names.push(...frameDraws().map((d) => d.name));
+    /** The last frame's draws on the page canvas. */
+    function frameDraws(): { name: string; call: FakeContext['calls'][number] }[] {
+      const out = ctx.ops('drawImage').map((call) => ({ name: named(call), call }));
+      ctx.reset();
+      return out;
     }
-    expect(names).toEqual(['pic', 'pic', 'pic']);
-    expect(scratch.made).toHaveLength(0);
-    h.step();
-    n.x += 1;
-    h.step();
-    expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
-  });
 
-  it('draws a turned sprite through its transform while it turns, and copies its kept pixels once it rests', () => {
-    const n = sprite(picture('pic', 20, 10));
-    for (let i = 0; i < 2; i++) {
-      n.angle = 30 + i;
+    it('copies an upright picture at its own size to whole canvas pixels, with no transform', () => {
+      const n = sprite(picture('pic', 10, 10));
+      n.setPosition(100.3 - 360, 200.6 - 640);
       h.step();
       const [d] = frameDraws();
       expect(d.name).toBe('pic');
-      // The unit square goes onto the turned box: its corners are the box's.
-      const corner = n.convertToWorldSpaceAR({ x: -10, y: 5 });
-      expect(FakeContext.at(d.call, 0, 0)).toEqual({ x: Math.round(corner.x * 1000) / 1000, y: Math.round((1280 - corner.y) * 1000) / 1000 });
-    }
-    // At rest: the second frame alike keeps the drawing, later frames copy it at whole pixels.
-    h.step();
-    const kept = scratch.made.at(-1)!;
-    expect(kept.ops('drawImage').map(named)).toEqual(['pic']);
-    n.x += 3;
-    ctx.reset();
-    h.step();
-    const [d] = frameDraws();
-    expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1 });
-    expect(d.call.args).toHaveLength(3);
-    expect(Number.isInteger(d.call.args[1]) && Number.isInteger(d.call.args[2])).toBe(true);
-  });
+      expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+      // World box x 95.3..105.3, y 195.6..205.6: the top-left at (95, 1074) once rounded, Y down.
+      expect(d.call.args.slice(1)).toEqual([0, 0, 10, 10, 95, 1074, 10, 10]);
+    });
 
-  it('slices a picture into a copy whose corners keep their size', () => {
-    const n = sprite(picture('panel', 30, 30), 100, 50);
-    const s = n.getComponent(Sprite)!;
-    s.type = SpriteType.SLICED;
-    s.insetLeft = s.insetRight = s.insetTop = s.insetBottom = 10;
-    h.step();
-    n.x += 1;
-    ctx.reset();
-    h.step();
-    expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
-    const patches = scratch.made[0].ops('drawImage').map((c) => (c.args as number[]).slice(5));
-    expect(patches).toEqual([
-      [0, 0, 10, 10],
-      [10, 0, 80, 10],
-      [90, 0, 10, 10],
-      [0, 10, 10, 30],
-      [10, 10, 80, 30],
-      [90, 10, 10, 30],
-      [0, 40, 10, 10],
-      [10, 40, 80, 10],
-      [90, 40, 10, 10],
-    ]);
-  });
-});
-
-describe('text and paths kept as pixels', () => {
-  let h: Headless;
-  let ctx: FakeContext;
-  let scratch: ReturnType<typeof fakeCanvasFactory>;
-  let renderer: CanvasRenderer;
-
-  beforeEach(() => {
-    h = Headless.start();
-    ctx = new FakeContext(720, 1280);
-    scratch = fakeCanvasFactory();
-    renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas: scratch.create });
-    director.addSystem(renderer);
-  });
-  afterEach(() => {
-    director.removeSystem(renderer);
-    h.dispose();
-  });
-
-  function frame(): { texts: number; copies: number } {
-    const out = { texts: ctx.ops('fillText').length, copies: ctx.ops('drawImage').length };
-    ctx.reset();
-    return out;
-  }
-
-  it('draws a label anew until it has looked the same two frames, then copies it while it moves by whole pixels', () => {
-    const n = new Node('title');
-    n.addComponent(Label).string = 'Level 12 第12关';
-    h.canvas.addChild(n);
-    const other = new Node('mover');
-    h.canvas.addChild(other);
-    const frames: { texts: number; copies: number }[] = [];
-    const step = () => {
-      other.x++; // something else moves, so every frame is drawn
+    it.each([
+      { flip: 'flipX' as const, topLeft: { x: 10, y: 0 } },
+      { flip: 'flipY' as const, topLeft: { x: 0, y: 10 } },
+    ])('mirrors a sprite with $flip about its box', ({ flip, topLeft }) => {
+      const n = sprite(picture('pic', 10, 10));
+      n.setAnchorPoint(0, 0);
+      n.setPosition(-360, 1270 - 640); // box (0, 0)..(10, 10) on the canvas
+      n.getComponent(Sprite)![flip] = true;
       h.step();
-      frames.push(frame());
-    };
-    step();
-    step();
-    n.x += 2;
-    step();
-    n.x += 0.5;
-    step();
-    n.getComponent(Label)!.string = 'Level 13';
-    step();
-    expect(frames).toEqual([
-      { texts: 1, copies: 0 },
-      { texts: 0, copies: 1 },
-      { texts: 0, copies: 1 },
-      { texts: 1, copies: 0 },
-      { texts: 1, copies: 0 },
-    ]);
-    // The kept pixels were drawn with the label's transform, less its whole-pixel offset.
-    const kept = scratch.made[0].ops('fillText')[0];
-    expect(kept.matrix.tx % 1).toBeCloseTo(0, 6);
+      const [d] = frameDraws();
+      const [, , , , , dx, dy, dw, dh] = d.call.args as number[];
+      // The image's own top-left pixel lands on the mirrored corner.
+      expect(FakeContext.at(d.call, dx, dy)).toEqual(topLeft);
+      expect(FakeContext.at(d.call, dx + dw, dy + dh)).toEqual({ x: 10 - topLeft.x, y: 10 - topLeft.y });
+    });
+
+    it.each([
+      // A size seen once may be a tween's: the first frame draws the picture (tinted once, into a scratch canvas).
+      { what: 'scaled and tinted', box: [80, 40], tint: '#ff8080', first: 'scratch1', copy: 2, paints: ['art', 'art'] },
+      { what: 'at its own size', box: [40, 20], tint: null, first: 'art', copy: 1, paints: ['art'] },
+    ])('draws an SVG picture ($what) once into a copy at its drawn size, then only the copy, wherever the sprite moves', ({ box, tint, first, copy, paints }) => {
+      const n = sprite(picture('art', 40, 20, '/assets/art.svg'), box[0], box[1]);
+      if (tint) n.color = color(tint);
+      const names: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        n.x += 7.25;
+        h.step();
+        names.push(...frameDraws().map((d) => d.name));
+      }
+      expect(names).toEqual([first, `scratch${copy}`, `scratch${copy}`, `scratch${copy}`]);
+      expect(scratch.made).toHaveLength(copy);
+      const kept = scratch.made[copy - 1];
+      expect([kept.canvas.width, kept.canvas.height]).toEqual(box);
+      // The picture itself (again to keep its alpha under a tint).
+      expect(kept.ops('drawImage').map(named)).toEqual(paints);
+      if (tint) expect(kept.ops('fillRect')[0].fillStyle).toBe(tint);
+    });
+
+    it('draws a picture whose size keeps changing straight from the image, and keeps a copy once the size rests', () => {
+      const n = sprite(picture('pic', 10, 10), 20, 20);
+      const names: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        n.width = 20 + i;
+        h.step();
+        names.push(...frameDraws().map((d) => d.name));
+      }
+      expect(names).toEqual(['pic', 'pic', 'pic']);
+      expect(scratch.made).toHaveLength(0);
+      h.step();
+      n.x += 1;
+      h.step();
+      expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
+    });
+
+    it('draws a turned sprite through its transform while it turns, and copies its kept pixels once it rests', () => {
+      const n = sprite(picture('pic', 20, 10));
+      for (let i = 0; i < 2; i++) {
+        n.angle = 30 + i;
+        h.step();
+        const [d] = frameDraws();
+        expect(d.name).toBe('pic');
+        // The unit square goes onto the turned box: its corners are the box's.
+        const corner = n.convertToWorldSpaceAR({ x: -10, y: 5 });
+        expect(FakeContext.at(d.call, 0, 0)).toEqual({ x: Math.round(corner.x * 1000) / 1000, y: Math.round((1280 - corner.y) * 1000) / 1000 });
+      }
+      // At rest: the second frame alike keeps the drawing, later frames copy it at whole pixels.
+      h.step();
+      const kept = scratch.made.at(-1)!;
+      expect(kept.ops('drawImage').map(named)).toEqual(['pic']);
+      n.x += 3;
+      ctx.reset();
+      h.step();
+      const [d] = frameDraws();
+      expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1 });
+      expect(d.call.args).toHaveLength(3);
+      expect(Number.isInteger(d.call.args[1]) && Number.isInteger(d.call.args[2])).toBe(true);
+    });
+
+    it('slices a picture into a copy whose corners keep their size', () => {
+      const n = sprite(picture('panel', 30, 30), 100, 50);
+      const s = n.getComponent(Sprite)!;
+      s.type = SpriteType.SLICED;
+      s.insetLeft = s.insetRight = s.insetTop = s.insetBottom = 10;
+      h.step();
+      n.x += 1;
+      ctx.reset();
+      h.step();
+      expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
+      const patches = scratch.made[0].ops('drawImage').map((c) => (c.args as number[]).slice(5));
+      expect(patches).toEqual([
+        [0, 0, 10, 10],
+        [10, 0, 80, 10],
+        [90, 0, 10, 10],
+        [0, 10, 10, 30],
+        [10, 10, 80, 30],
+        [90, 10, 10, 30],
+        [0, 40, 10, 10],
+        [10, 40, 80, 10],
+        [90, 40, 10, 10],
+      ]);
+    });
   });
 
-  it('keeps long paths as pixels but draws short ones directly', () => {
-    const long = new Node('stroke').addComponent(Graphics);
-    long.lineWidth = 12;
-    for (let i = 0; i < 40; i++) long.lineTo(i * 5, (i % 2) * 10);
-    long.stroke();
-    const short = new Node('box').addComponent(Graphics);
-    short.rect(0, 0, 50, 50);
-    short.fill();
-    h.canvas.addChild(long.node);
-    h.canvas.addChild(short.node);
-    h.step();
-    ctx.reset();
-    short.node.x += 1;
-    h.step();
-    expect([ctx.ops('stroke').length, ctx.ops('fill').length, ctx.ops('drawImage').length]).toEqual([0, 1, 1]);
-    expect(scratch.made[0].ops('stroke')).toHaveLength(1);
+  describe('text and paths kept as pixels', () => {
+    function frame(): { texts: number; copies: number } {
+      const out = { texts: ctx.ops('fillText').length, copies: ctx.ops('drawImage').length };
+      ctx.reset();
+      return out;
+    }
+
+    it('draws a label anew until it has looked the same two frames, then copies it while it moves by whole pixels', () => {
+      const n = new Node('title');
+      n.addComponent(Label).string = 'Level 12 第12关';
+      h.canvas.addChild(n);
+      const other = new Node('mover');
+      h.canvas.addChild(other);
+      const frames: { texts: number; copies: number }[] = [];
+      const step = () => {
+        other.x++; // something else moves, so every frame is drawn
+        h.step();
+        frames.push(frame());
+      };
+      step();
+      step();
+      n.x += 2;
+      step();
+      n.x += 0.5;
+      step();
+      n.getComponent(Label)!.string = 'Level 13';
+      step();
+      expect(frames).toEqual([
+        { texts: 1, copies: 0 },
+        { texts: 0, copies: 1 },
+        { texts: 0, copies: 1 },
+        { texts: 1, copies: 0 },
+        { texts: 1, copies: 0 },
+      ]);
+      // The kept pixels were drawn with the label's transform, less its whole-pixel offset.
+      const kept = scratch.made[0].ops('fillText')[0];
+      expect(kept.matrix.tx % 1).toBeCloseTo(0, 6);
+    });
+
+    it('keeps long paths as pixels but draws short ones directly', () => {
+      const long = new Node('stroke').addComponent(Graphics);
+      long.lineWidth = 12;
+      for (let i = 0; i < 40; i++) long.lineTo(i * 5, (i % 2) * 10);
+      long.stroke();
+      const short = new Node('box').addComponent(Graphics);
+      short.rect(0, 0, 50, 50);
+      short.fill();
+      h.canvas.addChild(long.node);
+      h.canvas.addChild(short.node);
+      h.step();
+      ctx.reset();
+      short.node.x += 1;
+      h.step();
+      expect([ctx.ops('stroke').length, ctx.ops('fill').length, ctx.ops('drawImage').length]).toEqual([0, 1, 1]);
+      expect(scratch.made[0].ops('stroke')).toHaveLength(1);
+    });
   });
 });
 
