@@ -118,6 +118,26 @@ export class Sprite extends RenderComponent {
     return this._spriteFrame?.insets ?? own;
   }
 
+  // Drawing state, kept between frames so that a frame like the one before costs no allocation.
+  /** The copy drawn from, and what it is a copy of. */
+  private _raster: Raster | null = null;
+  private readonly _rasterKey = new RasterKey();
+  /** The copy asked for the frame before, and this frame. */
+  private readonly _askedKey = new RasterKey();
+  private readonly _want = new RasterKey();
+  /** Where the image goes in node space. */
+  private readonly _at: Quad = { ox: 0, oy: 0, ux: 0, uy: 0, vx: 0, vy: 0 };
+  /** A turned sprite's kept pixels. */
+  private _still: StillRaster | null = null;
+  private readonly _bounds: NodeBounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  private readonly _boundsNow = () => this._bounds;
+  private _dc: DrawContext | null = null;
+  private readonly _lookOf = new SpriteLook();
+  private readonly _paintTurned = (ctx: Paint2D, alpha: number, keeping: boolean) => this.paintTurned(ctx, alpha, keeping);
+  private _trimImage: CanvasImageSource | null = null;
+  private readonly _trimRect = new Rect();
+  private _trim: Trim | null = null;
+
   draw(dc: DrawContext): void {
     const frame = this._spriteFrame;
     if (!frame || !frame.drawable) return;
@@ -183,10 +203,6 @@ export class Sprite extends RenderComponent {
     paintAt(dc.ctx, source, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height, insets, at);
   }
 
-  private _trimImage: CanvasImageSource | null = null;
-  private readonly _trimRect = new Rect();
-  private _trim: Trim | null = null;
-
   /** The opaque part of the image's rectangle (asked of the cache only when image or rectangle change). */
   private trimOf(dc: DrawContext, image: CanvasImageSource, r: Rect): Trim {
     const k = this._trimRect;
@@ -204,18 +220,6 @@ export class Sprite extends RenderComponent {
   onDisable(): void {
     this._still?.release();
   }
-
-  private _raster: Raster | null = null;
-  private readonly _rasterKey = new RasterKey();
-  private readonly _askedKey = new RasterKey();
-  private readonly _want = new RasterKey();
-  private readonly _at: Quad = { ox: 0, oy: 0, ux: 0, uy: 0, vx: 0, vy: 0 };
-  private _still: StillRaster | null = null;
-  private readonly _bounds: NodeBounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
-  private readonly _boundsNow = () => this._bounds;
-  private _dc: DrawContext | null = null;
-  private readonly _lookOf = new SpriteLook();
-  private readonly _paintTurned = (ctx: Paint2D, alpha: number, keeping: boolean) => this.paintTurned(ctx, alpha, keeping);
 
   /** Counts changes of what the sprite shows (its transform aside: kept pixels check that themselves). */
   private lookVersion(want: RasterKey): number {

@@ -17,3 +17,5 @@ export * from './debugDraw';
 export * from './CanvasRenderer';
 export { textMetrics, tableMeasurer, charAdvance, isWideChar, type FontSpec, type TextMeasurer } from './text/metrics';
 export { layoutLines, type TextLine, type TextRun, type LinePiece } from './text/wrap';
+export { RasterCache, type Raster, type ScratchCanvas } from './rasterCache';
+export { StillRaster, type NodeBounds, type StillPaint } from './stillRaster';
