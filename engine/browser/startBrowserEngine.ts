@@ -11,6 +11,7 @@ import { director, game, view, type EngineSystem } from '../director';
 import { input } from '../input';
 import { changeCounter } from '../Node';
 import { logger } from '../platform/services';
+import { textMetrics } from '../render/text/metrics';
 import { attachEditBoxHost } from './editBox';
 import { computeFit, type Fit } from './fit';
 import { FrameLoop } from './loop';
@@ -115,6 +116,14 @@ export function startBrowserEngine(opts: BrowserEngineOptions): BrowserEngine {
   };
   doc.addEventListener('visibilitychange', onVisibility);
   cleanups.push(() => doc.removeEventListener('visibilitychange', onVisibility));
+
+  // A font that arrives late changes text widths and glyphs: labels lay out and draw again.
+  const onFonts = () => {
+    textMetrics.fontsChanged();
+    changeCounter.value++;
+  };
+  doc.fonts?.addEventListener('loadingdone', onFonts);
+  cleanups.push(() => doc.fonts?.removeEventListener('loadingdone', onFonts));
 
   if (opts.createRenderer) {
     const ctx = canvas.getContext('2d');
