@@ -23,7 +23,11 @@ export class SpriteFrame {
   name: string;
   /** Where the image came from (URL or data URL); null for frames made from an image. */
   readonly url: string | null;
-  /** The decoded image; null headless and while loading or when missing. */
+  /**
+   * The decoded image; null headless and while loading or when missing. Its
+   * pixels are taken not to change (the renderer keeps copies and trims of
+   * them): new pixels come as a new image.
+   */
   image: CanvasImageSource | null = null;
   /** The part of the image this frame shows, in image pixels. */
   rect = new Rect();
