@@ -89,4 +89,30 @@ describe('tweens', () => {
     h.advance(1);
     expect(log).toEqual(['done 20.000000']);
   });
+
+  it('runs nothing further once stopped or restarted from inside its own call', () => {
+    const log: string[] = [];
+    const stopped: Tween<Node> = tween(n)
+      .call(() => stopped.stop())
+      .call(() => log.push('after stop'))
+      .union()
+      .repeat(2)
+      .start();
+    let runs = 0;
+    const restarted: Tween<Node> = tween(n)
+      .call(() => {
+        if (runs++ === 0) restarted.start();
+      })
+      .call(() => log.push(`run ${runs}`))
+      .delay(1)
+      .start();
+    h.step(1);
+    expect(stopped.isRunning).toBe(false);
+    expect(restarted.isRunning).toBe(true);
+    h.step(1);
+    expect(log).toEqual(['run 2']);
+    restarted.stop();
+    h.advance(2);
+    expect(log).toEqual(['run 2']);
+  });
 });

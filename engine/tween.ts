@@ -89,6 +89,10 @@ export abstract class Action {
   isDone(): boolean {
     return this.done;
   }
+  /** Ends the action where it is, so a composite stopped from inside one of its calls runs nothing further. */
+  halt(): void {
+    this.done = true;
+  }
   /** Optional easing for the classic form: `scaleTo(...).easing(easeBackOut())`. */
   easing(e: EasingName | EasingFn | { fn: EasingFn }): this {
     const fn = typeof e === 'object' ? e.fn : resolveEasing(e);
@@ -278,6 +282,10 @@ export class SequenceAction extends Action {
     this.done = true;
     return left;
   }
+  override halt(): void {
+    super.halt();
+    for (const a of this.actions) a.halt();
+  }
   clone(): Action {
     return new SequenceAction(this.actions.map((a) => a.clone()));
   }
@@ -306,6 +314,10 @@ export class SpawnAction extends Action {
     if (!all) return 0;
     this.done = true;
     return minLeft === Infinity ? dt : minLeft;
+  }
+  override halt(): void {
+    super.halt();
+    for (const a of this.actions) a.halt();
   }
   clone(): Action {
     return new SpawnAction(this.actions.map((a) => a.clone()));
@@ -348,6 +360,10 @@ export class RepeatAction extends Action {
       if (left <= 0 || left >= before) return 0;
     }
   }
+  override halt(): void {
+    super.halt();
+    this.inner.halt();
+  }
   clone(): Action {
     return new RepeatAction(this.inner.clone(), this.times);
   }
@@ -374,14 +390,15 @@ class ActionManager {
 
   remove(r: Running): void {
     r.removed = true;
+    r.action.halt();
   }
 
   stopAllByTarget(target: object): void {
-    for (const r of this.running) if (r.target === target) r.removed = true;
+    for (const r of this.running) if (r.target === target) this.remove(r);
   }
 
   stopByTag(tag: number, target?: object): void {
-    for (const r of this.running) if (r.action.tag === tag && (!target || r.target === target)) r.removed = true;
+    for (const r of this.running) if (r.action.tag === tag && (!target || r.target === target)) this.remove(r);
   }
 
   getActionByTag(tag: number, target: object): Action | null {
@@ -420,7 +437,8 @@ class ActionManager {
       if (r.action.done) {
         r.removed = true;
         anyRemoved = true;
-        if (r.owner) r.owner._running = null;
+        // A tween restarted from its own call already holds its new run.
+        if (r.owner && r.owner._running === r) r.owner._running = null;
       }
     }
     if (anyRemoved || list.length !== n) this.running = this.running.filter((r) => !r.removed);
