@@ -156,6 +156,22 @@ describe('skip button', () => {
     expect(popupsOnScreen()).toEqual(shown);
     expect(run.reports[0]).toBe('btn014');
   });
+
+  it('a double tap before the popup first shows opens one popup, so a skip takes two keys once', async () => {
+    start({ save: { key: 4 } });
+    skipLevel();
+    skipLevel();
+    await popupReady(h, 'Node Skip');
+    await settle(h, () => false, 10);
+    expect(popupsOnScreen()).toEqual(['Node Skip']);
+    h.tapNode('Canvas/Node Skip/Node Content/Node ButtonConfirm');
+    await settle(h, () => false, 10);
+    expect(user.get('key')).toBe(2);
+    expect(popupsOnScreen()).toEqual([]);
+    // Once it has shown, the button opens it again.
+    skipLevel();
+    expect(await popupReady(h, 'Node Skip')).not.toBeNull();
+  });
 });
 
 describe('add-key button', () => {

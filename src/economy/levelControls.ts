@@ -7,7 +7,7 @@ import { director } from '../../engine';
 import { language } from '../boot/Language';
 import { bms } from '../framework/Bms';
 import { EventName, LEVEL_PRICE_POWER, PopupName, SoundName, VIDEO_ONCE_ADD_KEY } from '../framework/Constant';
-import { popup } from '../framework/Popup';
+import { loadPrefab, popup } from '../framework/Popup';
 import { report } from '../framework/Report';
 import { sound } from '../framework/Sound';
 import { tips } from '../framework/Tips';
@@ -74,12 +74,28 @@ export function openLevelTips(levelIndex: number, refresh: () => void): void {
   unlock();
 }
 
+/**
+ * True from a request for the skip popup until its prefab has loaded. Once it
+ * shows, its shade takes the taps; before that, a second tap would open a
+ * second popup, and confirming both would take the keys twice.
+ */
+let skipPopupOnItsWay = false;
+
 /** The skip button: a video below two keys (no key taken), else the skip popup, which takes them. */
 export function skipLevel(): void {
   click();
   report.btn(14);
-  if (keyCount() < SKIP_PRICE_KEYS) rewardThen(() => director.emit(SKIP_EVENT));
-  else popup.show(PopupName.SKIP);
+  if (keyCount() < SKIP_PRICE_KEYS) {
+    rewardThen(() => director.emit(SKIP_EVENT));
+    return;
+  }
+  if (skipPopupOnItsWay) return;
+  skipPopupOnItsWay = true;
+  const arrived = (): void => {
+    skipPopupOnItsWay = false;
+  };
+  void loadPrefab(PopupName.SKIP).then(arrived, arrived);
+  popup.show(PopupName.SKIP);
 }
 
 function unlimitOffered(): boolean {
