@@ -83,7 +83,9 @@ export class EventEmitter {
       if (e.removed) continue;
       if (e.once) {
         e.removed = true;
-        this._compact(type, list);
+        // An earlier listener of this emit may have replaced the list (adding or removing listeners).
+        const current = this._listeners?.get(type);
+        if (current) this._compact(type, current);
       }
       e.cb.apply(e.target, args);
     }

@@ -121,4 +121,13 @@ describe('events', () => {
     bus.emit('e');
     expect(calls).toEqual(['first', 'first']);
   });
+  it('keeps a listener added during an emit when a later once-listener is dropped', () => {
+    const bus = new EventEmitter();
+    const calls: string[] = [];
+    bus.once('e', () => bus.on('e', () => calls.push('added')));
+    bus.once('e', () => calls.push('once'));
+    bus.emit('e');
+    bus.emit('e');
+    expect(calls).toEqual(['once', 'added']);
+  });
 });
