@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArmatureDisplay, Node, PhysicsPolygonCollider, RigidBodyType, SkeletalBase, Vec2, comp, node, tween, type Point } from '../../../engine';
 import { BLINK_DURATION } from '../blinkAndVanish';
 import { TOOL_AT, TOOL_STROKE, fixture_arms_tool, toolLevel, type TargetSpec, type ToolLevelOptions } from '../fixtures/arms/toolLevel';
@@ -180,6 +180,26 @@ describe('hit tests', () => {
     rig.step();
     expect(body.type).toBe(RigidBodyType.Static);
     expect(body.linearVelocity.len()).toBe(0);
+  });
+
+  it('tests the tool points of every frame without a fresh vector per point', async () => {
+    const { rig, kit } = await load({ right: [T(0, 300)], error: [T(200, 300)] });
+    kit.isFollow = false;
+    const g = kit.armsGraphics!.node;
+    // A long tool away from both targets: the tests run on every frame.
+    kit.rotateNPosArr = rig.toWorld(Array.from({ length: 50 }, (_, i) => T(-300 + i * 2, -100)), 'root').map((p) => g.convertToNodeSpaceAR(p));
+    kit.gameState = ArmsState.ACTING;
+    const spy = vi.spyOn(Node.prototype, 'convertToWorldSpaceAR');
+    try {
+      rig.step(10);
+      const fromTool = spy.mock.contexts.map((ctx, i) => [ctx, spy.mock.calls[i][1]] as const).filter(([ctx]) => ctx === g);
+      expect(fromTool.length).toBe(10 * 50);
+      expect(new Set(fromTool.map(([, out]) => out)).size).toBe(1);
+      expect(fromTool[0][1]).toBeInstanceOf(Vec2);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(kit.gameState).toBe(ArmsState.ACTING);
   });
 
   it('the win is reported when the blink ends', async () => {

@@ -57,6 +57,9 @@ export const LINE_FADE = 0.2;
 
 export const ArmsState = { DRAWING: 0, ACTING: 1, WON: 2, LOST: 3 } as const;
 
+/** The tool point under test: reused, as every tool point is tested every frame. */
+const toolPointScratch = new Vec2();
+
 /** The extreme points of a stroke; the first of equal candidates wins. */
 export interface StrokeExtremes {
   left: Vec2;
@@ -333,7 +336,7 @@ export class DrawArms extends Component {
     if (!skeleton?.hasBone(HAND_BONE)) return;
     const world = skeleton.getBoneWorldPosition(HAND_BONE);
     if (!world) return;
-    const at = grip.parent ? grip.parent.convertToNodeSpaceAR(world) : world;
+    const at = grip.parent ? grip.parent.convertToNodeSpaceAR(world, world) : world;
     if (this.isNeedFallHand) {
       const drop = (this.startY ?? 0) - (this.endY ?? 0);
       if (Number.isFinite(drop)) at.y -= drop;
@@ -346,7 +349,7 @@ export class DrawArms extends Component {
     const g = this.armsGraphics?.node;
     if (!g?.isValid) return;
     for (const p of this.rotateNPosArr) {
-      const world = g.convertToWorldSpaceAR(p);
+      const world = g.convertToWorldSpaceAR(p, toolPointScratch);
       this.checkError(world);
       this.checkRight(world);
       if (this.gameState !== ArmsState.ACTING) return;
@@ -356,8 +359,9 @@ export class DrawArms extends Component {
   /** The first error target containing the point loses the level. */
   checkError(point: Point): void {
     if (this.gameState === ArmsState.LOST) return;
-    const i = this.errorTargetWPos.findIndex((poly) => poly.length > 2 && pointInPolygon(point, poly));
-    if (i < 0) return;
+    let i = 0;
+    while (i < this.errorTargetWPos.length && !isInside(point, this.errorTargetWPos[i])) i++;
+    if (i === this.errorTargetWPos.length) return;
     this.gameState = ArmsState.LOST;
     const body = this.role?.getComponent(RigidBody);
     if (body) {
@@ -375,7 +379,7 @@ export class DrawArms extends Component {
     if (this.gameState === ArmsState.LOST) return;
     for (let i = 0; i < this.rightTargetWPos.length; i++) {
       const poly = this.rightTargetWPos[i];
-      if (this.alreadyRightNodeIndex.includes(i) || poly.length < 3 || !pointInPolygon(point, poly)) continue;
+      if (this.alreadyRightNodeIndex.includes(i) || !isInside(point, poly)) continue;
       this.alreadyRightNodeIndex.push(i);
       if (this.alreadyRightNodeIndex.length >= this.rightTargetWPos.length) this.gameState = ArmsState.WON;
       const bomb = this.bomb[i];
@@ -416,6 +420,11 @@ export class DrawArms extends Component {
 }
 
 // ---------------------------------------------------------------- shared with the fencing weapon
+
+/** True when a target polygon (three points or more) contains the point. */
+function isInside(point: Point, poly: readonly Point[]): boolean {
+  return poly.length > 2 && pointInPolygon(point, poly);
+}
 
 /** True when the node's world bounding box contains the point. */
 export function isContains(node: Node, worldPoint: Point): boolean {
