@@ -109,11 +109,13 @@ class Game extends EventEmitter {
     this.persist = this.persist.filter((n) => n !== node);
   }
   isPersistRootNode(node: Node): boolean {
-    return this.persist.includes(node);
+    return node.isValid && this.persist.includes(node);
   }
   /** @internal */
   get persistNodes(): readonly Node[] {
-    return this.persist.filter((n) => n.isValid);
+    // A persistent node destroyed without being removed first is dropped here, not held forever.
+    this.persist = this.persist.filter((n) => n.isValid);
+    return this.persist.slice();
   }
   pause(): void {
     director.pause();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, component, director, F, game, Node } from './index';
+import { Component, component, director, F, game, Node, Scene } from './index';
 import { Headless } from './testing';
 
 const events: string[] = [];
@@ -216,5 +216,23 @@ describe('scheduler', () => {
     game.resume();
     h.advance(0.5);
     expect(ran).toBe(2);
+  });
+});
+
+describe('persistent root nodes', () => {
+  it('carry over a scene switch and are let go once destroyed', () => {
+    const kept = new Node('kept');
+    kept.addComponent(Recorder).tag = 'kept';
+    h.canvas.addChild(kept);
+    game.addPersistRootNode(kept);
+    const next = director.runScene(new Scene('next'));
+    expect(kept.parent).toBe(next);
+    expect(kept.activeInHierarchy).toBe(true);
+    kept.destroy();
+    h.step();
+    expect(game.isPersistRootNode(kept)).toBe(false);
+    expect(game.persistNodes).toEqual([]);
+    director.runScene(new Scene('after'));
+    expect(kept.parent).toBe(null);
   });
 });
