@@ -100,6 +100,28 @@ describe('Result: Next', () => {
     // The advance ran once; the fixture table has no row after this one, so it went home.
     expect(raised(run.h, EventName.SHOW_MAIN)).toBe(1);
   });
+
+  it('an interstitial that ends after the player left by Home neither charges nor runs a row', async () => {
+    await openResult(0, { switches: { TiLi: 20, fullScreenAd: 'yes' }, save: { power: 12, powerRT: -1 } });
+    const { platform } = await import('./framework/Platform');
+    const { PLATFORM } = await import('./framework/Constant');
+    platform.ptn = PLATFORM.ANDROID;
+    let done: (() => void) | undefined;
+    vi.spyOn(platform, 'has').mockReturnValue(true);
+    vi.spyOn(platform, 'showInsert').mockImplementation((cb) => {
+      done = cb;
+    });
+    user.setTempData('levelIndex', 4);
+    run.h.tapNode(`${C}/Button Next`);
+    await settle(run.h, undefined, 5);
+    run.h.tapNode(`${C}/Button Home`);
+    await settle(run.h, () => screens().includes('Node Main'));
+    done!();
+    await settle(run.h, undefined, 5);
+    expect(raised(run.h, 'game_next')).toBe(0);
+    expect(user.get('power')).toBe(12);
+    expect(raised(run.h, EventName.SHOW_MAIN)).toBe(1);
+  });
 });
 
 describe('Result: like, dislike and the key', () => {

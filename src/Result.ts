@@ -216,8 +216,12 @@ export class Result extends Component {
   }
 
   private async advance(): Promise<void> {
+    // The interstitial may end after the player has left by Home or Back: nothing is left to advance.
+    if (!this.enabledInHierarchy) return;
     const row = this.row;
-    if (await this.canNext()) {
+    const next = await this.canNext();
+    if (!this.enabledInHierarchy) return;
+    if (next) {
       chargeLevelPower(() => {
         popup.hide();
         user.setTempData('level', row + 1);
