@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node, RigidBody, physicsManager, type Point } from '../../../engine';
 import { duelLevel } from '../fixtures/arms/duelLevel';
 import { LevelRig } from '../testing/levelRig';
@@ -77,5 +77,23 @@ describe('FencingMouseJoint', () => {
     expect(jointsOf(mouse)).toBe(0);
     expect(mouse.isGrabbing).toBe(false);
     expect(mouse.connectedBody).toBeNull();
+  });
+
+  it('hands a new pull point to the joint once, not again on every frame it is held', async () => {
+    const { rig, kit } = await duel();
+    const mouse = kit.mouse!;
+    mouse.onTouchBegan();
+    const joint = mouse.b2Joint as unknown as { setTarget(p: Point): void };
+    const setTarget = vi.spyOn(joint, 'setTarget');
+    mouse.touchMovePoint = kit.rightPoint!.getWorldPosition().add({ x: 0, y: 80 });
+    mouse.onTouchMove();
+    rig.step(30);
+    expect(setTarget).toHaveBeenCalledTimes(1);
+    expect(mouse.target.distance(mouse.touchMovePoint!)).toBeLessThan(1e-6);
+    mouse.touchMovePoint = mouse.touchMovePoint!.clone().add({ x: 40, y: 0 });
+    mouse.onTouchMove();
+    rig.step(30);
+    expect(setTarget).toHaveBeenCalledTimes(2);
+    expect(mouse.target.distance(mouse.touchMovePoint!)).toBeLessThan(1e-6);
   });
 });

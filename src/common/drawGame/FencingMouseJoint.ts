@@ -25,6 +25,8 @@ export class FencingMouseJoint extends MouseJoint {
   touchMovePoint: Vec2 | null = null;
   /** The point the joint pulls toward from the next frame on (null while nothing is held). */
   private pullPoint: Vec2 | null = null;
+  /** The pull point last handed to the joint: a held hand costs nothing per frame. */
+  private pullSent: Vec2 | null = null;
 
   /** True while a body is held. */
   get isGrabbing(): boolean {
@@ -68,7 +70,9 @@ export class FencingMouseJoint extends MouseJoint {
   }
 
   update(): void {
-    if (this.pullPoint && this.isCreated) this.target = this.pullPoint;
+    if (!this.pullPoint || this.pullPoint === this.pullSent || !this.isCreated) return;
+    this.target = this.pullPoint;
+    this.pullSent = this.pullPoint;
   }
 }
 
