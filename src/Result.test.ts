@@ -124,6 +124,29 @@ describe('Result: Next', () => {
   });
 });
 
+describe('Result: opening feeds', () => {
+  it('a feed removed after the popup closed brings no large feed', async () => {
+    run = await startShell({ switches: { isCheck: 0, fullSettleChance: 100 } });
+    const { platform } = await import('./framework/Platform');
+    const { PLATFORM } = await import('./framework/Constant');
+    platform.ptn = PLATFORM.ANDROID_XIAOMI;
+    let removed: (() => void) | undefined;
+    vi.spyOn(platform, 'showInterstitialFeed').mockImplementation((_id, _c, _a, _s, onRemove) => {
+      removed = onRemove;
+    });
+    const large = vi.spyOn(platform, 'showLargeFeed').mockImplementation(() => undefined);
+    user.setTempData('level', 0);
+    popup.show(PopupName.RESULT);
+    await popupReady(run.h, 'Node Result');
+    expect(removed).toBeDefined();
+    run.h.tapNode(`${C}/Button Back`);
+    await settle(run.h, () => screens().includes('Node LevelList'));
+    large.mockClear();
+    removed!();
+    expect(large).not.toHaveBeenCalled();
+  });
+});
+
 describe('Result: like, dislike and the key', () => {
   it('toggles like and dislike as a pair', async () => {
     const result = await openResult(0);

@@ -110,9 +110,13 @@ export class Result extends Component {
       if (this.isValid && this.labelButtonNext) this.labelButtonNext.string = language.formatStr(next ? NEXT_LABEL : BACK_LABEL);
     });
     recordWin(theme, row);
-    placeResultAds((by) => {
-      if (this.isValid && this.nodeContent) this.nodeContent.y += by;
-    });
+    placeResultAds(
+      (by) => {
+        if (this.isValid && this.nodeContent) this.nodeContent.y += by;
+      },
+      // A feed removed after the popup closed brings no large feed: the closing took the popup's ads down.
+      () => this.enabledInHierarchy,
+    );
   }
 
   clearView(): void {
