@@ -6,7 +6,7 @@ import { director } from '../director';
 import { Headless } from '../testing';
 import { resources } from '../resources';
 import { AudioClip } from './AudioClip';
-import { audioEngine, INVALID_AUDIO_ID } from './audioEngine';
+import { audioEngine, INVALID_AUDIO_ID, PLAYED_RECORD_LIMIT } from './audioEngine';
 import { dataUrl, wavBytes } from './testClips';
 
 let h: Headless;
@@ -155,6 +155,12 @@ describe('audioEngine record and replaceable calls', () => {
     expect(h.logged('[audio] playEffect: no clip', 'warn')).toHaveLength(1);
     audioEngine.setVolume(INVALID_AUDIO_ID, 1);
     audioEngine.stop(INVALID_AUDIO_ID);
+  });
+
+  it('keeps only the latest starts in the record', () => {
+    for (let i = 0; i < PLAYED_RECORD_LIMIT + 5; i++) audioEngine.stop(audioEngine.playEffect(half));
+    expect(audioEngine.played).toHaveLength(PLAYED_RECORD_LIMIT);
+    expect(audioEngine.played[0].id).toBe(audioEngine.played.at(-1)!.id - PLAYED_RECORD_LIMIT + 1);
   });
 
   it('forgets the record and silences everything on an engine reset', () => {

@@ -37,6 +37,9 @@ export interface PlayRecord {
 /** Id returned when nothing could be played. */
 export const INVALID_AUDIO_ID = -1;
 
+/** How many of the latest starts `played` keeps: a long session must not hold one record per sound ever played. */
+export const PLAYED_RECORD_LIMIT = 1000;
+
 const KIND_OF: Record<PlayCall, VoiceKind> = { playMusic: 'music', playEffect: 'effect', play: 'sound' };
 
 function volumeOf(v: unknown): number {
@@ -46,7 +49,7 @@ function volumeOf(v: unknown): number {
 
 export class AudioEngine {
   output: AudioOutput = new TimedOutput();
-  /** Every clip started since the last reset, in order. */
+  /** The clips started since the last reset, in order (the latest `PLAYED_RECORD_LIMIT`). */
   readonly played: PlayRecord[] = [];
   private voices = new Map<number, Voice>();
   private nextId = 1;
@@ -213,6 +216,7 @@ export class AudioEngine {
     const voice = new Voice(this.nextId++, KIND_OF[call], clip, !!loop, volume);
     this.voices.set(voice.id, voice);
     this.played.push({ id: voice.id, call, name: clip.name, path: clip.path, loop: voice.loop, volume, frame: director.frameCount });
+    if (this.played.length > PLAYED_RECORD_LIMIT) this.played.splice(0, this.played.length - PLAYED_RECORD_LIMIT);
     this.output.start(voice);
     return voice.id;
   }
