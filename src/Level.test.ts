@@ -134,6 +134,16 @@ describe('Level: running a row', () => {
     expect(levelText()).toBe(language.formatStr(LEVEL_LABEL, 3));
   });
 
+  it('a restart while the next row is still loading does not bring back the row before', async () => {
+    await openLevel(0);
+    resources.define(levelPrefabPath(-9003), 'missing');
+    user.setTempData('level', 2);
+    director.emit(LevelScreenEvent.NEXT);
+    await settle(run.h, () => find(screenPath('Node Level/Node Loading'))!.active);
+    run.h.tapNode(screenPath('Node Level/Node Again'));
+    expect(levelInstance()).toBeNull();
+  });
+
   it('retries a missing level with a growing pause while the loading mark shows', async () => {
     run = await startShell();
     installShellFixtures('normal', [{ id: 1, gid: -9404, tips: -9404, pass: '太棒了！', isShock: null }]);

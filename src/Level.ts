@@ -152,6 +152,8 @@ export class Level extends Component {
     const theme = user.getTempData('theme') ?? DEFAULT_THEME;
     this._level = level;
     this._levelID = undefined;
+    // Until this row's prefab is in, a restart has nothing to make: the row before must not come back.
+    this._item = null;
     // The table itself may fail to load (it then reads as empty): try again until the row is known.
     for (let failures = 0; ; ) {
       const gid = await getLevelDevID(level, theme);
