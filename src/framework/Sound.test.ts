@@ -122,6 +122,12 @@ describe('effects', () => {
     expect(s.effects.filter((r) => r.name === 'test/missing')).toHaveLength(1);
   });
 
+  it('keeps one record of a clip that several plays asked for while it loaded', async () => {
+    const ids = await Promise.all([s.playSound(CLIP), s.playSound(CLIP), s.playSound(CLIP)]);
+    expect(new Set(ids).size).toBe(3);
+    expect(s.effects.filter((r) => r.name === CLIP)).toHaveLength(1);
+  });
+
   it('stopAllSound stops the music and every effect and forgets the ids', async () => {
     s.changeBGM(A);
     await s.playSound(CLIP, true);

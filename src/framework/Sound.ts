@@ -168,6 +168,9 @@ export class Sound {
 
   async createAudio(path: string): Promise<AudioRecord> {
     const clip = await resources.load<AudioClip>(path);
+    // Plays asked for while the first load was on its way share the record it made.
+    const kept = this.effects.find((r) => r.name === path);
+    if (kept) return kept;
     const record: AudioRecord = { name: path, clip, volume: 1 };
     this.effects.push(record);
     return record;
