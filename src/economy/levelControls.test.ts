@@ -46,6 +46,19 @@ describe('power mask flow', () => {
     expect(raised(h, 'addPowerEffect')).toBe(1);
   });
 
+  it('a double tap on the mask before the gift first shows opens one gift, granted once', async () => {
+    start({ switches: { TiLi: 20 }, save: { power: 3, powerRT: -1 } });
+    startLevel();
+    supplementPower();
+    supplementPower();
+    await popupReady(h, 'Node FreePower');
+    await settle(h, () => false, 10);
+    expect(popupsOnScreen()).toEqual(['Node FreePower']);
+    await tapIn('Node FreePower', 'Node ButtonGet');
+    expect(user.get('power')).toBe(18);
+    expect(popupsOnScreen()).toEqual([]);
+  });
+
   it('later shortage without unlimited power: pages 8 and 9, then a video nets the top-up minus the price', async () => {
     start({ switches: { TiLi: 20, BuchongTiLi: 20 }, save: { power: 2, freePower: true } });
     startLevel();

@@ -7,7 +7,7 @@ import { director } from '../../engine';
 import { language } from '../boot/Language';
 import { bms } from '../framework/Bms';
 import { EventName, LEVEL_PRICE_POWER, PopupName, SoundName, VIDEO_ONCE_ADD_KEY } from '../framework/Constant';
-import { loadPrefab, popup } from '../framework/Popup';
+import { loadPrefab, popup, type PopupData } from '../framework/Popup';
 import { report } from '../framework/Report';
 import { sound } from '../framework/Sound';
 import { tips } from '../framework/Tips';
@@ -74,12 +74,21 @@ export function openLevelTips(levelIndex: number, refresh: () => void): void {
   unlock();
 }
 
+/** Popups asked for whose prefab has not loaded yet. */
+const onItsWay = new Set<string>();
+
 /**
- * True from a request for the skip popup until its prefab has loaded. Once it
- * shows, its shade takes the taps; before that, a second tap would open a
- * second popup, and confirming both would take the keys twice.
+ * Opens the popup at `path` unless a request for it is still loading. Once a
+ * popup shows, its shade takes the taps; before that, a second tap would open
+ * a second copy, and taking both would charge or grant twice.
  */
-let skipPopupOnItsWay = false;
+function showOnce(path: string, data?: PopupData): void {
+  if (onItsWay.has(path)) return;
+  onItsWay.add(path);
+  const arrived = (): void => void onItsWay.delete(path);
+  void loadPrefab(path).then(arrived, arrived);
+  popup.show(path, data);
+}
 
 /** The skip button: a video below two keys (no key taken), else the skip popup, which takes them. */
 export function skipLevel(): void {
@@ -89,13 +98,7 @@ export function skipLevel(): void {
     rewardThen(() => director.emit(SKIP_EVENT));
     return;
   }
-  if (skipPopupOnItsWay) return;
-  skipPopupOnItsWay = true;
-  const arrived = (): void => {
-    skipPopupOnItsWay = false;
-  };
-  void loadPrefab(PopupName.SKIP).then(arrived, arrived);
-  popup.show(PopupName.SKIP);
+  showOnce(PopupName.SKIP);
 }
 
 function unlimitOffered(): boolean {
@@ -129,7 +132,7 @@ export function supplementPower(): void {
   }
 
   if (user.get('freePower') !== true) {
-    popup.show(PopupName.FREE_POWER, {
+    showOnce(PopupName.FREE_POWER, {
       cb: () => {
         user.set('freePower', true);
         payFromGrant();
