@@ -66,8 +66,4 @@ export class DrawPhysicsLineContact extends Component {
     else logger.warn(`[DrawPhysicsLineContact] "${this.node.name}" has no rigid body: it reports no contacts`);
     return this._kit.add(listener);
   }
-
-  removeKitListener(listener: ContactListener): void {
-    this._kit.remove(listener);
-  }
 }

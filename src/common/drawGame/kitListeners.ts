@@ -24,10 +24,6 @@ export class KitListeners<T extends { [K in keyof T]?: Handler }> {
     this.list = this.list.filter((l) => l !== listener);
   }
 
-  get size(): number {
-    return this.list.length;
-  }
-
   /** Calls `name` on every listener; one that throws is logged and the others still run. */
   emit<K extends keyof T>(name: K, ...args: Parameters<NonNullable<T[K]>>): void {
     for (const l of this.list.slice()) {
