@@ -41,7 +41,6 @@ export class Node extends EventEmitter {
   /** @internal */ _isValid = true;
   /** @internal */ _toDestroy = false;
   /** @internal */ _isScene = false;
-  /** @internal */ _persist = false;
 
   private _x = 0;
   private _y = 0;

@@ -99,13 +99,11 @@ class Game extends EventEmitter {
 
   addPersistRootNode(node: Node): void {
     if (this.persist.includes(node)) return;
-    node._persist = true;
     this.persist.push(node);
     const scene = director.getScene();
     if (scene && node.parent !== scene) node.setParent(scene);
   }
   removePersistRootNode(node: Node): void {
-    node._persist = false;
     this.persist = this.persist.filter((n) => n !== node);
   }
   isPersistRootNode(node: Node): boolean {
