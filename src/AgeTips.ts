@@ -15,9 +15,6 @@ export class AgeTips extends Component {
   };
   nodeContent!: Node | null;
 
-  onLoad(): void {
-  }
-
   clickCloseHandle(): void {
     game.removePersistRootNode(this.node);
     this.node.destroy();

@@ -11,9 +11,6 @@ export class OverSeaNotice extends Component {
   };
   nodeContent!: Node | null;
 
-  onLoad(): void {
-  }
-
   onEnable(): void {
     popIn(this.nodeContent);
   }
