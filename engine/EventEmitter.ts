@@ -27,7 +27,10 @@ export class EventEmitter {
   }
 
   once<T extends Listener>(type: string, cb: T, target?: unknown): T {
+    // A pair already listening keeps listening as it was: `once` does not cut a lasting listener short.
+    const had = this._listeners?.get(type)?.some((e) => !e.removed && e.cb === cb && e.target === target);
     this.on(type, cb, target);
+    if (had) return cb;
     const list = this._listeners!.get(type)!;
     const entry = list.find((e) => !e.removed && e.cb === cb && e.target === target);
     if (entry) entry.once = true;

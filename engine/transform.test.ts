@@ -130,4 +130,19 @@ describe('events', () => {
     bus.emit('e');
     expect(calls).toEqual(['once', 'added']);
   });
+
+  it('registers a pair once: a second once stays one call, a once over a lasting listener leaves it lasting', () => {
+    const bus = new EventEmitter();
+    let onceCalls = 0;
+    let lastingCalls = 0;
+    const onceCb = () => onceCalls++;
+    const lasting = () => lastingCalls++;
+    bus.once('e', onceCb);
+    bus.once('e', onceCb);
+    bus.on('e', lasting);
+    bus.once('e', lasting);
+    bus.emit('e');
+    bus.emit('e');
+    expect([onceCalls, lastingCalls]).toEqual([1, 2]);
+  });
 });
