@@ -55,6 +55,26 @@ describe('Result: opening', () => {
   });
 });
 
+/**
+ * On the plain Android app with the interstitial due (after level 5, the
+ * switches' start level), taps Next; answers the interstitial's callback.
+ */
+async function nextWithInterstitialDue(): Promise<() => void> {
+  const { platform } = await import('./framework/Platform');
+  const { PLATFORM } = await import('./framework/Constant');
+  platform.ptn = PLATFORM.ANDROID;
+  let done: (() => void) | undefined;
+  vi.spyOn(platform, 'has').mockReturnValue(true);
+  vi.spyOn(platform, 'showInsert').mockImplementation((cb) => {
+    done = cb;
+  });
+  user.setTempData('levelIndex', 4);
+  run.h.tapNode(`${C}/Button Next`);
+  await settle(run.h, undefined, 5);
+  if (!done) throw new Error('no interstitial was asked for');
+  return done;
+}
+
 describe('Result: Next', () => {
   it('closes, charges once and runs the next row once, however often it is tapped', async () => {
     await openResult(0, { switches: { TiLi: 20 }, save: { power: 12, powerRT: -1 } });
@@ -81,21 +101,10 @@ describe('Result: Next', () => {
     await openResult(FIXTURE_ROWS.length - 1);
     // With interstitials on, the first one is due after level 5 (the switches' start level).
     bms.changeKey('fullScreenAd', 'yes');
-    const { platform } = await import('./framework/Platform');
-    const { PLATFORM } = await import('./framework/Constant');
-    platform.ptn = PLATFORM.ANDROID;
-    let done: (() => void) | undefined;
-    vi.spyOn(platform, 'has').mockReturnValue(true);
-    vi.spyOn(platform, 'showInsert').mockImplementation((cb) => {
-      done = cb;
-    });
-    user.setTempData('levelIndex', 4);
-    run.h.tapNode(`${C}/Button Next`);
-    await settle(run.h, undefined, 5);
-    expect(done).toBeDefined();
+    const done = await nextWithInterstitialDue();
     expect(popupsOnScreen()).toEqual(['Node Result']);
-    done!();
-    done!();
+    done();
+    done();
     await settle(run.h, () => popupsOnScreen().length === 0);
     // The advance ran once; the fixture table has no row after this one, so it went home.
     expect(raised(run.h, EventName.SHOW_MAIN)).toBe(1);
@@ -103,20 +112,10 @@ describe('Result: Next', () => {
 
   it('an interstitial that ends after the player left by Home neither charges nor runs a row', async () => {
     await openResult(0, { switches: { TiLi: 20, fullScreenAd: 'yes' }, save: { power: 12, powerRT: -1 } });
-    const { platform } = await import('./framework/Platform');
-    const { PLATFORM } = await import('./framework/Constant');
-    platform.ptn = PLATFORM.ANDROID;
-    let done: (() => void) | undefined;
-    vi.spyOn(platform, 'has').mockReturnValue(true);
-    vi.spyOn(platform, 'showInsert').mockImplementation((cb) => {
-      done = cb;
-    });
-    user.setTempData('levelIndex', 4);
-    run.h.tapNode(`${C}/Button Next`);
-    await settle(run.h, undefined, 5);
+    const done = await nextWithInterstitialDue();
     run.h.tapNode(`${C}/Button Home`);
     await settle(run.h, () => screens().includes('Node Main'));
-    done!();
+    done();
     await settle(run.h, undefined, 5);
     expect(raised(run.h, 'game_next')).toBe(0);
     expect(user.get('power')).toBe(12);
