@@ -18,8 +18,8 @@ export const LevelEvent = Object.freeze({
 /** The clip whose playing the level runner counts as a lost attempt. */
 export const ERROR_CLIP_NAME = 'vemko_kop_error';
 
-/** Wait of a `gameRight()` called without one. */
-export const DEFAULT_WIN_WAIT = 1;
+/** Wait of a `gameRight()` called without one: the win is announced at once. */
+export const DEFAULT_WIN_WAIT = 0;
 
 export type LevelResult = 'won' | 'lost';
 

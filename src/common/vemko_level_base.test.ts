@@ -21,7 +21,7 @@ function play(base: vemko_level_base, calls: readonly Call[]): void {
 describe('outcome rules of the level base', () => {
   it.each<{ name: string; calls: Call[]; result: 'won' | 'lost'; at: number; wins: number; losses: number; restarts: number }>([
     { name: 'a win raises game_success2 after its wait', calls: [['right', 1]], result: 'won', at: 1, wins: 1, losses: 0, restarts: 0 },
-    { name: 'gameRight() without a wait waits one second', calls: [['right']], result: 'won', at: 1, wins: 1, losses: 0, restarts: 0 },
+    { name: 'gameRight() without a wait announces the win at once', calls: [['right']], result: 'won', at: 0, wins: 1, losses: 0, restarts: 0 },
     { name: 'the barbell wait of 3 s', calls: [['right', 3]], result: 'won', at: 3, wins: 1, losses: 0, restarts: 0 },
     { name: 'two wins within a second raise one event, timed by the first', calls: [['right', 1], ['wait', 0.5], ['right', 1]], result: 'won', at: 1, wins: 1, losses: 0, restarts: 0 },
     { name: 'a loss then a win at the count-down end stays lost', calls: [['wrong', 1, true], ['wait', 0.5], ['right', 1]], result: 'lost', at: 0, wins: 0, losses: 1, restarts: 1 },
