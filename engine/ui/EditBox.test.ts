@@ -57,4 +57,14 @@ describe('EditBox', () => {
     expect(e.isFocused()).toBe(false);
     expect(events).toEqual(['editing-did-began', 'text-changed', 'editing-did-ended']);
   });
+  it('closes the host input when the box goes away while editing', () => {
+    const ended: EditBox[] = [];
+    editBoxHost.use({ begin: () => {}, end: (b) => ended.push(b) });
+    const e = box();
+    e.focus();
+    e.node.destroy();
+    h.step();
+    expect(ended).toEqual([e]);
+    expect(e.isFocused()).toBe(false);
+  });
 });

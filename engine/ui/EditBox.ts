@@ -116,7 +116,8 @@ export class EditBox extends Component {
   onDisable(): void {
     this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    if (this.focused) this.endEditing();
+    // The host's input must close too, or it stays on the page typing into a box that is gone.
+    this.blur();
   }
 
   private makeLabel(name: string, color: Color): Label {
