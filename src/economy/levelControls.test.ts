@@ -70,6 +70,15 @@ describe('power mask flow', () => {
     expect(raised(h, 'addPowerEffect')).toBe(0);
   });
 
+  it('a top-up switched below the price pays with what there is, never leaving the power negative', async () => {
+    start({ switches: { TiLi: 20, BuchongTiLi: 1 }, save: { power: 2, freePower: true } });
+    startLevel();
+    supplementPower();
+    await tapIn('Node GetPower', 'Node ButtonGet');
+    expect(user.get('power')).toBe(0);
+    expect(isPowerShort()).toBe(false);
+  });
+
   it('cancelling the get-power popup leaves the mask up and the power as it was', async () => {
     start({ switches: { TiLi: 20 }, save: { power: 2, freePower: true } });
     startLevel();

@@ -105,9 +105,14 @@ function unlimitOffered(): boolean {
   return bms.checkKey('WuxianTiLi');
 }
 
-/** The level's price taken out of a grant that has just been saved; the mask goes. */
+/**
+ * The level's price taken out of a grant that has just been saved; the mask
+ * goes. A top-up switched below the price takes what there is: a negative
+ * count would read as "never set" (refilled at the next start) or stop the
+ * regeneration for good.
+ */
 function payFromGrant(): void {
-  user.set('power', currentPower() - LEVEL_PRICE_POWER);
+  user.set('power', Math.max(0, currentPower() - LEVEL_PRICE_POWER));
   setPowerShort(false);
   director.emit(EventName.REFRESH_POWER);
 }
