@@ -155,6 +155,16 @@ describe('hint button', () => {
     expect(user.get('key')).toBe(after);
   });
 
+  it('a double tap before the popup first shows opens one hint and takes one key', async () => {
+    start({ save: { key: 3 } });
+    openLevelTips(7, () => undefined);
+    openLevelTips(7, () => undefined);
+    await popupReady(h, 'Node LevelTips');
+    await settle(h, () => false, 10);
+    expect(popupsOnScreen()).toEqual(['Node LevelTips']);
+    expect(user.get('key')).toBe(2);
+  });
+
   it('with no key and no ad: the toast, nothing unlocked', async () => {
     start({ save: { key: 0 }, host: { video: 'fail' } });
     openLevelTips(0, () => undefined);

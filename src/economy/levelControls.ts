@@ -46,13 +46,13 @@ export function addKeyForVideo(): void {
 export function openLevelTips(levelIndex: number, refresh: () => void): void {
   click();
   if (user.getTempData('tips') === true) {
-    popup.show(PopupName.TIPS);
+    showOnce(PopupName.TIPS);
     return;
   }
   const unlock = (): void => {
     user.setTempData('tips', true);
     refresh();
-    popup.show(PopupName.TIPS);
+    showOnce(PopupName.TIPS);
   };
   if (keyCount() < TIPS_PRICE_KEYS) {
     report.btn(12);
