@@ -288,8 +288,7 @@ export class DrawPhysicsLineBody extends Component {
     }
     const collider = this.genLineBody(this.drawPoints);
     this.lines.push(collider);
-    const bodyNode = collider.node;
-    this.lineLocalPoints.push(this.drawPoints.map((p) => bodyNode.convertToNodeSpaceAR(p)));
+    this.lineLocalPoints.push(collider.nodePoints());
     this.dumpStroke();
     this.onDrawEndCallBack(touch);
   }
@@ -319,10 +318,9 @@ export class DrawPhysicsLineBody extends Component {
     collider.points = points.map((p) => new Vec2(p.x, p.y));
     collider.friction = this.friction;
     collider.density = this.density;
-    // Parented last, so the body and its boxes are built once, at the layer's origin.
+    // Parented last, at the layer's origin: joining the layer creates the body
+    // there and builds its boxes once, so no apply() or move is needed after.
     layer.addChild(bodyNode);
-    bodyNode.setPosition(0, 0);
-    collider.apply();
     this.lineBody = body;
     return collider;
   }
@@ -412,7 +410,8 @@ export class DrawPhysicsLineBody extends Component {
     try {
       const element = findElementNode(this.node);
       if (!element) return;
-      const points = this.drawPoints.map((p) => element.convertToNodeSpaceAR(p));
+      const toElement = element.getWorldMatrix().invert();
+      const points = this.drawPoints.map((p) => toElement.apply(p));
       logger.log(formatSolutionEntry(runningLevelId(), points));
     } catch (err) {
       logger.warn(TAG, 'stroke dump failed:', err instanceof Error ? err.message : String(err));

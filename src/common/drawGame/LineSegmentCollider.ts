@@ -48,19 +48,28 @@ export class LineSegmentCollider extends PhysicsBoxListCollider {
   /** The stroke, world points. */
   points: Vec2[] = [];
 
-  private cache: { points: readonly Point[]; count: number; width: number; boxes: PhysicsBox[] } | null = null;
+  private cache: { points: readonly Point[]; count: number; width: number; local: Vec2[]; boxes: PhysicsBox[] } | null = null;
 
   /**
    * The points are read in the node's space as it is when they are first
    * built, so a later rebuild of a moved body keeps the shape it was drawn with.
    */
   protected getBoxes(): readonly PhysicsBox[] {
+    return this.built().boxes;
+  }
+
+  /** The stroke in the node's space, as the boxes were built from it (read-only: shared with the collider). */
+  nodePoints(): Vec2[] {
+    return this.built().local;
+  }
+
+  private built(): { local: Vec2[]; boxes: PhysicsBox[] } {
     const c = this.cache;
-    if (c && c.points === this.points && c.count === this.points.length && c.width === this.lineWidth) return c.boxes;
+    if (c && c.points === this.points && c.count === this.points.length && c.width === this.lineWidth) return c;
     const local = toNodeSpace(this.node, this.points);
     const boxes = lineSegmentBoxes(local, this.lineWidth);
-    this.cache = { points: this.points, count: this.points.length, width: this.lineWidth, boxes };
-    return boxes;
+    this.cache = { points: this.points, count: this.points.length, width: this.lineWidth, local, boxes };
+    return this.cache;
   }
 }
 
