@@ -65,6 +65,8 @@ function weld(points: readonly Point[], loop: boolean): Point[] {
 
 const m = (p: Point) => ({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
 
+const boxCentre = { x: 0, y: 0 };
+
 /** The solver shape of a spec, or null when the spec must be refused. */
 export function solverShape(spec: ShapeSpec): Shape | null {
   switch (spec.kind) {
@@ -75,7 +77,10 @@ export function solverShape(spec: ShapeSpec): Shape | null {
       const { x, y, hw, hh, angle } = spec;
       const finite = Number.isFinite(x) && Number.isFinite(y) && Number.isFinite(angle) && Number.isFinite(hw * hh);
       if (!finite || !(hw * 2 > MIN_GAP_PX && hh * 2 > MIN_GAP_PX && hw * hh * 4 >= MIN_AREA_PX)) return null;
-      return new BoxShape(hw / PTM_RATIO, hh / PTM_RATIO, { x: x / PTM_RATIO, y: y / PTM_RATIO }, angle);
+      // The shape copies its centre, so one scratch point serves every box.
+      boxCentre.x = x / PTM_RATIO;
+      boxCentre.y = y / PTM_RATIO;
+      return new BoxShape(hw / PTM_RATIO, hh / PTM_RATIO, boxCentre, angle);
     }
     case 'polygon': {
       if (!finitePoints(spec.points)) return null;
@@ -323,7 +328,8 @@ export class PhysicsColliderBase extends Component {
     const rb = this._rb;
     const sx = this.applyNodeScale && rb ? rb._sx : 1;
     const sy = this.applyNodeScale && rb ? rb._sy : 1;
-    return this.buildShapes().map((s) => scaleSpec(s, sx, sy));
+    const shapes = this.buildShapes();
+    return sx === 1 && sy === 1 ? shapes : shapes.map((s) => scaleSpec(s, sx, sy));
   }
 
   /** @internal Makes the fixtures on the body; `resetMass` false lets the body total its mass once. */
@@ -333,15 +339,17 @@ export class PhysicsColliderBase extends Component {
     this._built = built;
     this._specs = [];
     let refused = 0;
+    // Density 0 while adding: the body would otherwise recompute its mass per fixture.
+    // The solver copies the definition, so one serves every shape.
+    const def = { density: 0, friction: this.friction, restitution: this.restitution, isSensor: this._sensor, userData: null as FixtureRef | null };
     for (const spec of built) {
       const shape = solverShape(spec);
       if (!shape) {
         refused++;
         continue;
       }
-      const ref: FixtureRef = { collider: this, shape: this._specs.length };
-      // Density 0 while adding: the body would otherwise recompute its mass per fixture.
-      const f = b.createFixture(shape, { density: 0, friction: this.friction, restitution: this.restitution, isSensor: this._sensor, userData: ref });
+      def.userData = { collider: this, shape: this._specs.length };
+      const f = b.createFixture(shape, def);
       if (!f) continue;
       this._fixtures.push(f);
       this._specs.push(spec);
