@@ -137,7 +137,7 @@ export class AnimationState {
   private targets: (Node | null)[] = [];
   constructor(
     readonly clip: AnimationClip,
-    private readonly root: Node,
+    root: Node,
   ) {
     this.speed = clip.data.speed ?? 1;
     this.targets = clip.data.tracks.map((t) => (t.path ? root.find(t.path) : root));

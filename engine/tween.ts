@@ -123,8 +123,6 @@ abstract class TimedAction extends Action {
   }
 }
 
-type Getter = (target: any) => unknown;
-type Setter = (target: any, value: unknown) => void;
 
 interface PropTrack {
   key: string;
@@ -257,11 +255,19 @@ export class CallAction extends Action {
   }
 }
 
-export class SequenceAction extends Action {
-  private index = 0;
-  constructor(private readonly actions: Action[]) {
+/** An action made of others; halting it halts them all. */
+abstract class GroupAction extends Action {
+  constructor(protected readonly actions: Action[]) {
     super();
   }
+  override halt(): void {
+    super.halt();
+    for (const a of this.actions) a.halt();
+  }
+}
+
+export class SequenceAction extends GroupAction {
+  private index = 0;
   get duration(): number {
     return this.actions.reduce((s, a) => s + a.duration, 0);
   }
@@ -282,19 +288,12 @@ export class SequenceAction extends Action {
     this.done = true;
     return left;
   }
-  override halt(): void {
-    super.halt();
-    for (const a of this.actions) a.halt();
-  }
   clone(): Action {
     return new SequenceAction(this.actions.map((a) => a.clone()));
   }
 }
 
-export class SpawnAction extends Action {
-  constructor(private readonly actions: Action[]) {
-    super();
-  }
+export class SpawnAction extends GroupAction {
   get duration(): number {
     return this.actions.reduce((m, a) => Math.max(m, a.duration), 0);
   }
@@ -314,10 +313,6 @@ export class SpawnAction extends Action {
     if (!all) return 0;
     this.done = true;
     return minLeft === Infinity ? dt : minLeft;
-  }
-  override halt(): void {
-    super.halt();
-    for (const a of this.actions) a.halt();
   }
   clone(): Action {
     return new SpawnAction(this.actions.map((a) => a.clone()));

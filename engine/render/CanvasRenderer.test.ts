@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { color, component, director, Node, resources } from '../index';
+import { color, component, Node, resources } from '../index';
 import { Headless } from '../testing';
 import { CanvasRenderer } from './CanvasRenderer';
 import { setDebugDrawSource } from './debugDraw';
@@ -9,7 +9,7 @@ import { Mask } from './Mask';
 import { RenderComponent } from './RenderComponent';
 import { Sprite } from './Sprite';
 import { SpriteFrame } from './SpriteFrame';
-import { FakeContext } from './testing/fakeContext';
+import { FakeContext, startFakeRender, type FakeRenderRun } from './testing/fakeContext';
 
 @component('TestBrokenDrawing')
 class BrokenDrawing extends RenderComponent {
@@ -35,20 +35,18 @@ function drawnImages(ctx: FakeContext): string[] {
 }
 
 describe('CanvasRenderer', () => {
+  let run: FakeRenderRun;
   let h: Headless;
   let ctx: FakeContext;
   let renderer: CanvasRenderer;
 
   beforeEach(() => {
-    h = Headless.start();
-    ctx = new FakeContext(720, 1280);
-    renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas: () => null });
-    director.addSystem(renderer);
+    run = startFakeRender();
+    ({ h, ctx, renderer } = run);
   });
   afterEach(() => {
-    director.removeSystem(renderer);
     setDebugDrawSource(null);
-    h.dispose();
+    run.dispose();
   });
 
   it('draws in draw order: zIndex first, then sibling order, parents before children', () => {

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { color, director, Node } from '../index';
+import { color, Node } from '../index';
 import { Headless } from '../testing';
-import { CanvasRenderer } from './CanvasRenderer';
 import { Graphics } from './Graphics';
 import { paintedBounds } from './GraphicsPath';
 import { Label } from './Label';
 import { findTrim, paintPicture, RasterCache, RasterKey, Trim } from './rasterCache';
 import { Sprite, SpriteType } from './Sprite';
 import { SpriteFrame } from './SpriteFrame';
-import { FakeContext, fakeCanvasFactory } from './testing/fakeContext';
+import { FakeContext, fakeCanvasFactory, startFakeRender, type FakeRenderRun } from './testing/fakeContext';
 
 /** A picture of w × h whose draws can be told apart by name. */
 function picture(name: string, w = 10, h = 10, url: string | null = null): SpriteFrame {
@@ -21,19 +20,14 @@ describe('the renderer with scratch canvases', () => {
   let h: Headless;
   let ctx: FakeContext;
   let scratch: ReturnType<typeof fakeCanvasFactory>;
-  let renderer: CanvasRenderer;
 
+  let run: FakeRenderRun;
   beforeEach(() => {
-    h = Headless.start();
-    ctx = new FakeContext(720, 1280);
     scratch = fakeCanvasFactory();
-    renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas: scratch.create });
-    director.addSystem(renderer);
+    run = startFakeRender(scratch.create);
+    ({ h, ctx } = run);
   });
-  afterEach(() => {
-    director.removeSystem(renderer);
-    h.dispose();
-  });
+  afterEach(() => run.dispose());
 
   describe('drawing sprites', () => {
     function sprite(f: SpriteFrame, w = f.width, h_ = f.height): Node {

@@ -6,7 +6,7 @@
 import { comp, node, prefab, ref, type NodeData } from '../../../engine';
 import { Setting } from '../../../src/Setting';
 import { onClick } from './_shellParts';
-import { BOOT_TEX, SETTINGS_TEX, art, framedPanel, label, noticeRoot, scrollText, slicedArt } from './_noticeParts';
+import { SETTINGS_TEX, art, framedPanel, label, noticeRoot, scrollText, slicedArt } from './_noticeParts';
 import { PRIVACY_POLICY_TEXT, PRIVACY_TITLE, PRODUCT_TITLE, SERVICE_ACCOUNT } from './_publisherTexts';
 
 const own = (method: string) => ({ path: '', component: 'Setting', method });

@@ -4,7 +4,11 @@
  * opacity and placement without a browser.
  */
 
+import { director } from '../../director';
 import { Mat23 } from '../../math';
+import { Headless } from '../../testing';
+import { CanvasRenderer } from '../CanvasRenderer';
+import type { CanvasFactory } from '../rasterCache';
 
 export interface DrawCall {
   op: string;
@@ -129,6 +133,31 @@ export function fakeCanvasFactory(): { create: (w: number, h: number) => Offscre
       const fc = new FakeContext(w, h);
       made.push(fc);
       return Object.assign(fc.canvas, { getContext: () => fc, scratch: made.length }) as unknown as OffscreenCanvas;
+    },
+  };
+}
+
+/** A headless run whose frames are drawn by a real renderer into a 720 × 1280 fake context. */
+export interface FakeRenderRun {
+  h: Headless;
+  ctx: FakeContext;
+  renderer: CanvasRenderer;
+  /** Takes the renderer out of the frame loop and ends the headless run. */
+  dispose(): void;
+}
+
+export function startFakeRender(createCanvas: CanvasFactory = () => null): FakeRenderRun {
+  const h = Headless.start();
+  const ctx = new FakeContext(720, 1280);
+  const renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas });
+  director.addSystem(renderer);
+  return {
+    h,
+    ctx,
+    renderer,
+    dispose() {
+      director.removeSystem(renderer);
+      h.dispose();
     },
   };
 }

@@ -1,24 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CanvasRenderer, Mask, Node, PhysicsPolygonCollider, RigidBody, RigidBodyType, Sprite, SpriteFrame, Vec2, director } from '../../../engine';
-import { FakeContext } from '../../../engine/render/testing/fakeContext';
+import { Mask, Node, PhysicsPolygonCollider, RigidBody, RigidBodyType, Sprite, SpriteFrame, Vec2 } from '../../../engine';
+import { FakeContext, startFakeRender, type FakeRenderRun } from '../../../engine/render/testing/fakeContext';
 import { Headless } from '../../../engine/testing';
 import { PhysicsPolygonMask } from './PhysicsPolygonMask';
 import { waterSprite, waveSurface } from './waterSprite';
 
+let run: FakeRenderRun;
 let h: Headless;
 let ctx: FakeContext;
-let renderer: CanvasRenderer;
 
 beforeEach(() => {
-  h = Headless.start();
-  ctx = new FakeContext(720, 1280);
-  renderer = new CanvasRenderer(ctx.asContext(), 1, { measureText: false, createCanvas: () => null });
-  director.addSystem(renderer);
+  run = startFakeRender();
+  ({ h, ctx } = run);
 });
-afterEach(() => {
-  director.removeSystem(renderer);
-  h.dispose();
-});
+afterEach(() => run.dispose());
 
 const frame = (name: string) => SpriteFrame.fromImage({ width: 100, height: 100, source: { name } as unknown as CanvasImageSource }, name);
 
