@@ -29,7 +29,6 @@ export class Scheduler {
   private timers: Timer[] = [];
   private pending: Timer[] = [];
   private ticking = false;
-  private paused = new Set<object>();
 
   schedule(cb: (dt: number) => void, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     if (typeof cb !== 'function') throw new Error('[Scheduler] callback must be a function');
@@ -66,14 +65,6 @@ export class Scheduler {
     return [...this.timers, ...this.pending].some((t) => !t.removed && t.cb === cb && t.target === target);
   }
 
-  /** Pauses the timers of a target that is not a component. */
-  pauseTarget(target: object): void {
-    this.paused.add(target);
-  }
-  resumeTarget(target: object): void {
-    this.paused.delete(target);
-  }
-
   get count(): number {
     return this.timers.filter((t) => !t.removed).length + this.pending.filter((t) => !t.removed).length;
   }
@@ -84,7 +75,7 @@ export class Scheduler {
       for (const t of this.timers) {
         if (t.removed) continue;
         const p = t.target as Pausable;
-        if (p._enabledInHierarchy === false || this.paused.has(t.target)) continue;
+        if (p._enabledInHierarchy === false) continue;
         t.elapsed += dt;
         const due = t.first && t.delay > 0 ? t.delay : t.interval;
         if (t.elapsed + EPS < due) continue;
@@ -107,7 +98,6 @@ export class Scheduler {
   reset(): void {
     this.timers = [];
     this.pending = [];
-    this.paused.clear();
   }
 }
 
