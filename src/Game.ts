@@ -20,7 +20,7 @@ import { switchNumber } from './shell/economy';
 import { retryDelay, waitSeconds } from './shell/retry';
 
 export const SCREEN_FOLDER = 'quillow/prefab/';
-export const BMS_REFRESH = 'bmsRefresh';
+export const BMS_REFRESH = EventName.BMS_REFRESH;
 
 export type ScreenKind = 'main' | 'level' | 'levelList';
 
@@ -109,7 +109,7 @@ export class Game extends Component {
       director.emit(EventName.REFRESH_POWER);
     }
     director.emit(EventName.REFRESH_PANEL);
-    director.emit(BMS_REFRESH);
+    director.emit(EventName.BMS_REFRESH);
   }
 
   showMain(): Promise<boolean> {

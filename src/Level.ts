@@ -24,26 +24,23 @@ import {
   type Node,
 } from '../engine';
 import { language } from './boot/Language';
-import { ERROR_CLIP_NAME, LevelEvent } from './common/levelOutcome';
-import { EventName, PopupName, SoundName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
+import { ERROR_CLIP_NAME } from './common/levelOutcome';
+import { PopupName, SoundName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
+import { EventName, LevelEvent, LevelScreenEvent } from './framework/events';
 import { platform } from './framework/Platform';
 import { popup } from './framework/Popup';
 import { report } from './framework/Report';
 import { sound } from './framework/Sound';
 import { user } from './framework/User';
 import { levelTouchFeed, levelTouchFeedsOn } from './ads/placements';
-import { addKeyForVideo, openLevelTips, skipLevel, supplementPower, SKIP_EVENT } from './economy/levelControls';
+import { addKeyForVideo, openLevelTips, skipLevel, supplementPower } from './economy/levelControls';
 import { isPowerOn, isPowerShort } from './economy/power';
 import { clearChildren } from './shell/clearChildren';
 import { offerUnlimitPower } from './shell/economy';
 import { DEFAULT_THEME, getLevelDevID, levelPrefabPath } from './shell/levelTable';
 import { retryDelay, waitSeconds } from './shell/retry';
 
-export const LevelScreenEvent = Object.freeze({
-  SKIP: SKIP_EVENT,
-  NEXT: 'game_next',
-  SUPPLEMENT_POWER: 'supplementPower',
-});
+export { LevelScreenEvent };
 
 export const LEVEL_LABEL = '第%d关';
 

@@ -4,7 +4,6 @@
  * and key counters.
  */
 import { Component, F, component, director, resources, type Node } from '../engine';
-import { BMS_REFRESH } from './Game';
 import { bms } from './framework/Bms';
 import { EventName, PopupName, SoundName } from './framework/Constant';
 import { popup } from './framework/Popup';
@@ -39,7 +38,7 @@ export class Main extends Component {
 
   onEnable(): void {
     director.on(EventName.REFRESH_PANEL, this.refereshView, this);
-    director.on(BMS_REFRESH, this.initView, this);
+    director.on(EventName.BMS_REFRESH, this.initView, this);
     this.initView();
   }
 

@@ -6,14 +6,14 @@
  */
 import { Component, F, component, director, tween, type Animation, type Label, type Node, type Sprite, type SpriteFrame } from '../engine';
 import { language } from './boot/Language';
-import { EventName, PLATFORM, SoundName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
+import { PLATFORM, SoundName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
+import { EventName, LevelScreenEvent } from './framework/events';
 import { platform } from './framework/Platform';
 import { popup, type PopupData } from './framework/Popup';
 import { report } from './framework/Report';
 import { sound } from './framework/Sound';
 import { tips } from './framework/Tips';
 import { user } from './framework/User';
-import { LevelScreenEvent } from './Level';
 import { recordWin } from './progress';
 import { clearResultAds, nextLevelChanceFeed, placeResultAds, winInsertCadence } from './ads/placements';
 import { rewardThen } from './economy/grants';

@@ -4,7 +4,8 @@ import { report } from './framework/Report';
 import { tips } from './framework/Tips';
 import { EconomyPopup } from './economy/EconomyPopup';
 import { refreshKeys, spendKeys } from './economy/keys';
-import { SKIP_EVENT, SKIP_PRICE_KEYS } from './economy/levelControls';
+import { SKIP_PRICE_KEYS } from './economy/levelControls';
+import { LevelScreenEvent } from './framework/events';
 
 export const NOT_ENOUGH_KEYS_TIP = '钥匙不足,无法跳过';
 
@@ -25,7 +26,7 @@ export class Skip extends EconomyPopup {
     report.reward(4);
     // The runner opens the result popup on this; it shows up only after this
     // handler, so the hide below closes this popup and leaves the result.
-    director.emit(SKIP_EVENT);
+    director.emit(LevelScreenEvent.SKIP);
     refreshKeys();
     this.close();
   }

@@ -8,12 +8,9 @@
  */
 
 import { AudioClip, Component, Node, audioEngine, director, isAudioClip, logger, tween } from '../../engine';
+import { LevelEvent } from '../framework/events';
 
-export const LevelEvent = Object.freeze({
-  WIN: 'game_success2',
-  FAIL: 'game_fail',
-  RESTART: 'onRestartBtn',
-});
+export { LevelEvent };
 
 /** The clip whose playing the level runner counts as a lost attempt. */
 export const ERROR_CLIP_NAME = 'vemko_kop_error';

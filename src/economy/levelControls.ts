@@ -6,7 +6,8 @@
 import { director } from '../../engine';
 import { language } from '../boot/Language';
 import { bms } from '../framework/Bms';
-import { EventName, LEVEL_PRICE_POWER, PopupName, SoundName, VIDEO_ONCE_ADD_KEY } from '../framework/Constant';
+import { LEVEL_PRICE_POWER, PopupName, SoundName, VIDEO_ONCE_ADD_KEY } from '../framework/Constant';
+import { EventName, LevelScreenEvent } from '../framework/events';
 import { loadPrefab, popup, type PopupData } from '../framework/Popup';
 import { report } from '../framework/Report';
 import { sound } from '../framework/Sound';
@@ -16,7 +17,7 @@ import { rewardThen } from './grants';
 import { addKeys, keyCount, refreshKeys, spendKeys } from './keys';
 import { catchUpPower, chargeRunningLevel, currentPower, isPowerOn, isPowerShort, isUnlimitedOn, setPowerShort } from './power';
 
-export const SKIP_EVENT = 'game_skip';
+export const SKIP_EVENT = LevelScreenEvent.SKIP;
 export const KEY_TOAST = '恭喜获得%d把钥匙';
 export const TIPS_PRICE_KEYS = 1;
 export const SKIP_PRICE_KEYS = 2;

@@ -27,18 +27,8 @@ export const PopupName = Object.freeze({
 } as const);
 export type PopupName = (typeof PopupName)[keyof typeof PopupName];
 
-/** Shell events on the global event emitter; none carries a payload. */
-export const EventName = Object.freeze({
-  REFRESH_POWER: 'refreshPower',
-  REFRESH_KEY: 'refreshKey',
-  REFRESH_PANEL: 'refreshPanel',
-  SHOW_MAIN: 'showMain',
-  SHOW_LEVEL: 'showLevel',
-  SHOW_LEVEL_LIST: 'showLevelList',
-  ADD_KEY_EFFECT: 'addKeyEffect',
-  ADD_POWER_EFFECT: 'addPowerEffect',
-} as const);
-export type EventName = (typeof EventName)[keyof typeof EventName];
+/** Shell events live with every other event name. */
+export { EventName } from './events';
 
 /** Resource paths of the JSON tables (argument of `config.get`). */
 export const ConfigName = Object.freeze({

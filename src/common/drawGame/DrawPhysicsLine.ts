@@ -7,7 +7,8 @@
  */
 
 import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, director } from '../../../engine';
-import { LevelEvent, playOnce } from '../levelOutcome';
+import { LevelEvent } from '../../framework/events';
+import { playOnce } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import {
   BAN_AREA_FIELD,

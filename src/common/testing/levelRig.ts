@@ -35,7 +35,8 @@ import {
 import { FRAME, Headless, type EmittedEvent, type HeadlessOptions } from '../../../engine/testing';
 import { registerAssets } from '../../../assets/index';
 import { findElementNode } from '../drawGame/solutionStrokes';
-import { ERROR_CLIP_NAME, LevelEvent } from '../levelOutcome';
+import { LevelEvent } from '../../framework/events';
+import { ERROR_CLIP_NAME } from '../levelOutcome';
 import { vemko_level_base } from '../vemko_level_base';
 
 /** Where stroke points are given: the level's "element" node, world space, or any node's space. */
