@@ -24,6 +24,7 @@ import {
   type Point,
 } from '../engine';
 import { solverShape } from '../engine/physics/colliders';
+import { lifecycle } from '../engine/lifecycle';
 import { Headless } from '../engine/testing';
 
 interface Row {
@@ -193,6 +194,7 @@ export default async function physicsBench(): Promise<Row[]> {
     // Building the collider of a 240-point stroke: boxes from points, shapes, fixtures, mass.
     const root = h.canvas.parent ?? h.canvas;
     const builds: number[] = [];
+    const removals: number[] = [];
     const points = strokePoints();
     for (let i = 0; i < 200; i++) {
       // Far above the scene, so that the new body touches nothing.
@@ -205,7 +207,12 @@ export default async function physicsBench(): Promise<Row[]> {
       c.boxes = strokeBoxes(points, 12);
       c.apply();
       if (i >= 40) builds.push(performance.now() - t);
+      h.step();
+      // Removing it again: the node destroyed at the end of the frame takes its body along.
+      const r = performance.now();
       n.destroy();
+      lifecycle.flushDestroyed();
+      if (i >= 40) removals.push(performance.now() - r);
       h.step();
     }
     const oursPerFrame = ours / frames;
@@ -217,6 +224,7 @@ export default async function physicsBench(): Promise<Row[]> {
       { name: 'engine extra cost per frame once all rests', value: ((restOurs - restTheirs) / 300) * 1000, unit: 'µs/frame' },
       { name: 'largest position difference between the two worlds', value: drift, unit: 'px', target: '0 (same simulation)' },
       { name: 'build a 240-point compound collider (median)', value: median(builds), unit: 'ms', target: '≤ 1 ms' },
+      { name: 'remove a 240-point stroke body (median)', value: median(removals), unit: 'ms' },
     ];
   } finally {
     h.dispose();

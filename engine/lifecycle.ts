@@ -232,6 +232,8 @@ class Lifecycle {
 
   destroyNodeNow(node: Node): void {
     if (!node._isValid) return;
+    // Marked while it is taken down, so what goes with it can tell (a body takes its fixtures at once).
+    node._toDestroy = true;
     if (node._activeInHierarchy) this.deactivateTree(node);
     const visit = (n: Node) => {
       for (const c of n._components.slice()) this.destroyComponentNow(c);

@@ -12,6 +12,7 @@
 
 import { BoxShape, ChainShape, CircleShape, EdgeShape, PolygonShape, type Fixture, type Shape } from 'planck';
 import { Component, F, component, type FieldTable } from '../Component';
+import type { Node } from '../Node';
 import { Rect, Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
 import type { FixtureRef } from './contact';
@@ -307,6 +308,9 @@ export class PhysicsColliderBase extends Component {
 
   /** @internal */ _detach(): void {
     physicsManager._contacts.releaseHeld(this);
+    // A body going away takes its fixtures along in one pass; one by one, each
+    // removal walks the body's fixture list and totals its mass again.
+    if (this._rb && nodeGoing(this.node)) return;
     this._destroyFixtures();
   }
 
@@ -382,6 +386,12 @@ export class PhysicsColliderBase extends Component {
     this._specs = [];
     this._built = [];
   }
+}
+
+/** The node (or one above it) is being destroyed, its body with it. */
+function nodeGoing(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n._toDestroy) return true;
+  return false;
 }
 
 liveProps(PhysicsColliderBase, {

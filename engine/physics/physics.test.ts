@@ -350,6 +350,39 @@ describe('colliders', () => {
     expect(rb.getMass()).toBeCloseTo((40 * 100) / (PTM_RATIO * PTM_RATIO), 6);
   });
 
+  it.each([
+    ['its node is destroyed', (c: PhysicsColliderBase) => c.node.destroy()],
+    ['a node above it is destroyed', (c: PhysicsColliderBase) => c.node.parent!.destroy()],
+    ['only the collider is destroyed', (c: PhysicsColliderBase) => c.destroy()],
+  ])('leaves no fixture of a 40-box stroke in the world when %s, ending its contacts', (_name, remove) => {
+    h = physicsRun();
+    const ground = addGround(h, 100);
+    const holder = new Node('holder');
+    worldRoot(h).addChild(holder);
+    const node = new Node('stroke');
+    node.setPosition(0, 110);
+    node.addComponent(RigidBody);
+    const c = node.addComponent(PhysicsBoxListCollider);
+    c.boxes = Array.from({ length: 40 }, (_, i) => ({ x: 100 + i * 10, y: 0, halfWidth: 6, halfHeight: 6 }));
+    holder.addChild(node);
+    h.advance(0.5);
+    const touching = ground.recorder.count('begin');
+    expect(touching).toBeGreaterThan(0);
+    const rb = node.getComponent(RigidBody)!;
+    remove(c);
+    h.step();
+    const world = physicsManager.world;
+    const left: unknown[] = [];
+    for (let b = world.getBodyList(); b; b = b.getNext())
+      for (let f = b.getFixtureList(); f; f = f.getNext()) if ((f.getUserData() as { collider?: unknown } | null)?.collider === c) left.push(f);
+    expect(left).toHaveLength(0);
+    // Nor in the broad phase: a box query over where it lay finds only the ground.
+    expect(physicsManager.testAABB(new Rect(80, 90, 440, 40))).toEqual([ground.collider]);
+    expect(ground.recorder.count('end')).toBe(touching);
+    // A body that stays loses the fixtures and keeps no mass from them.
+    if (rb.isValid) expect(rb.b2Body!.getFixtureList()).toBeNull();
+  });
+
   it('warns about a collider whose node has no rigid body', () => {
     h = physicsRun();
     const node = new Node('bodiless');
