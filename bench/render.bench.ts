@@ -4,6 +4,7 @@
  * built bundle's JavaScript after gzip.
  */
 
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -50,22 +51,38 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/**
+ * The production build, as `npm run build` makes it: run in a process of its
+ * own, since this one holds a dev server (whose NODE_ENV would make the build
+ * a development one, dev pages included).
+ */
+function productionBuild(out: string): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
+  const vite = join(PROJECT_ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  execFileSync(process.execPath, [vite, 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** The scripts the page names itself (its entry and what it preloads): the download before the first screen. */
+function startupScripts(out: string): string[] {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set(refs)].map((r) => join(out, r));
+}
+
 async function bundleRows(): Promise<Row[]> {
-  const { build } = await import('vite');
   const out = mkdtempSync(join(tmpdir(), 'quillow-bundle-'));
   try {
-    await build({
-      root: PROJECT_ROOT,
-      configFile: join(PROJECT_ROOT, 'vite.config.ts'),
-      logLevel: 'silent',
-      build: { outDir: out, emptyOutDir: true },
-    });
+    productionBuild(out);
+    const gz = (f: string) => gzipSync(readFileSync(f), { level: 9 }).length;
     const js = filesUnder(out).filter((f) => f.endsWith('.js'));
-    const gzip = js.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    const gzip = js.reduce((n, f) => n + gz(f), 0);
     const raw = js.reduce((n, f) => n + statSync(f).size, 0);
+    const startup = startupScripts(out);
+    const startupGzip = startup.reduce((n, f) => n + gz(f), 0);
     return [
-      { name: `built JS, gzip (${js.length} file${js.length === 1 ? '' : 's'})`, value: gzip / 1024, unit: 'KB', target: '≤ 400 KB' },
+      { name: `built JS, gzip (${js.length} file${js.length === 1 ? '' : 's'}, production build)`, value: gzip / 1024, unit: 'KB', target: '≤ 400 KB' },
       { name: 'built JS, raw', value: raw / 1024, unit: 'KB' },
+      { name: `start-up JS, gzip (${startup.length} file${startup.length === 1 ? '' : 's'} the page loads first)`, value: startupGzip / 1024, unit: 'KB' },
     ];
   } finally {
     rmSync(out, { recursive: true, force: true });
