@@ -26,4 +26,14 @@ describe('package-lock.json', () => {
       else expect(version.split('.')[0], name).toBe(range.replace(/^[\^~]/, '').split('.')[0]);
     }
   });
+
+  // npm warns at every install about a dependency's install script that package.json has not reviewed.
+  it('has every install script reviewed in allowScripts', () => {
+    const allowed = Object.keys(read('package.json').allowScripts ?? {});
+    const lock = read('package-lock.json');
+    const scripted = Object.entries<{ hasInstallScript?: boolean }>(lock.packages)
+      .filter(([, entry]) => entry.hasInstallScript)
+      .map(([path]) => path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length));
+    expect(scripted.filter((name) => !allowed.includes(name))).toEqual([]);
+  });
 });
