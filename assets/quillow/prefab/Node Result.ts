@@ -6,11 +6,12 @@
  */
 import { comp, node, prefab, ref } from '../../../engine';
 import { Result } from '../../../src/Result';
-import { BROWN, WHITE, bigButton, fill, label, onClick, pic, roundButton, shellTex, slicedPic, withParts } from './_shellParts';
+import { BROWN, WHITE, bigButton, fill, label, onClick, pic, pin, roundButton, shellTex, slicedPic, withParts } from './_shellParts';
 
 const result = (method: string) => ({ path: '', component: 'Result', method });
 const C = 'Node Content';
 const at = (p: string) => `${C}/${p}`;
+const cornerPin = { longScreen: { top: 16 }, miniGameTop: 24 };
 
 /** A burst that flares over a pressed button; it lies above the buttons and takes no touches. */
 function effect(name: string) {
@@ -55,8 +56,9 @@ export default prefab(
         { y: 430, width: 400, height: 96 },
         label('Label Title', '成功通关', { y: 2 }, { size: 46, color: WHITE, bold: true, outline: BROWN }),
       ),
-      roundButton('Button Back', 'icon_back', { x: -262, y: 380, width: 84, height: 84 }, result('clickBackHandle')),
-      roundButton('Button Home', 'icon_home', { x: 262, y: 380, width: 84, height: 84 }, result('clickHomeHandle')),
+      // Back and home sit in the panel's top corners, a little further in on notched screens and under a host's menu.
+      roundButton('Button Back', 'icon_back', { x: -262, y: 380, width: 84, height: 84 }, result('clickBackHandle'), ...pin(at('Button Back'), { top: 8, left: 6 }, cornerPin)),
+      roundButton('Button Home', 'icon_home', { x: 262, y: 380, width: 84, height: 84 }, result('clickHomeHandle'), ...pin(at('Button Home'), { top: 8, right: 6 }, cornerPin)),
       pic('Sprite Stars', 'stars', { y: 300, width: 360, height: 150 }),
       pic('Sprite Hero', 'hero', { y: 120, width: 190, height: 190 }),
       label('Label Pass', '太棒了！', { y: -6 }, { size: 50, color: BROWN, bold: true, wrap: 540 }),

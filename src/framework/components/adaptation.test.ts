@@ -87,3 +87,27 @@ describe('MiniGameWidgetAdjustmentComponent', () => {
     expect((n.getComponent('cc.Widget') as unknown as { bottom: number }).bottom).toBe(7);
   });
 });
+
+describe('the result popup', () => {
+  /** How far its back and home buttons sit below the top of its panel. */
+  async function cornerButtonsTop(host: HostGlobalName | null, height: number): Promise<number[]> {
+    environment.use(makeEnvironment({ globals: host ? { [host]: {} } : {} }));
+    h = Headless.start({ visibleSize: { width: 720, height } });
+    const { default: data } = await import('../../../assets/quillow/prefab/Node Result');
+    const panel = (await h.mount(data)).getChildByName('Node Content')!;
+    // The panel pops in with a scale: measure in its own space.
+    return ['Button Back', 'Button Home'].map((name) => {
+      const b = panel.getChildByName(name)!;
+      return Math.round(panel.height / 2 - (b.y + b.height / 2));
+    });
+  }
+
+  it.each([
+    ['a phone without a host', null, 1280, 8],
+    ['a ByteDance host', 'tt', 1280, 32],
+    ['a long phone', null, 1560, 24],
+    ['a long phone in the WeChat host', 'wx', 1560, 48],
+  ] as [string, HostGlobalName | null, number, number][])('moves its corner buttons in on %s', async (_label, host, height, top) => {
+    expect(await cornerButtonsTop(host, height)).toEqual([top, top]);
+  });
+});

@@ -228,4 +228,25 @@ describe('feeds', () => {
     a.nativeInsertBannerImgCallBack?.('close');
     expect(got).toEqual(['img shown', 'big removed', 'img removed']);
   });
+
+  it('the app reaches each pending callback by its field name on window.pt, once', () => {
+    adapter(PLATFORM.ANDROID_VIVO);
+    const got: string[] = [];
+    const pt = native.getGlobal('pt') as AndroidPlatform;
+    const kinds = [
+      ['interstitial', '_interstitialFeedShowCallBack', '_interstitialFeedRemoveCallBack'],
+      ['large', '_largeShowCallBack', '_largeRemoveCallBack'],
+      ['banner', '_bannerFeedShowCallBack', '_bannerFeedRemoveCallBack'],
+    ] as const;
+    pt.showInterstitialFeed('i', 0, 0, () => got.push('interstitial show'), () => got.push('interstitial remove'));
+    pt.showLargeFeed('l', 0, () => got.push('large show'), () => got.push('large remove'));
+    pt.showBannerFeed('b', 0, () => got.push('banner show'), () => got.push('banner remove'));
+    for (const [, show, remove] of kinds) {
+      pt[show]?.();
+      pt[remove]?.();
+      // Spent: a second call from the app grants nothing.
+      expect([pt[show], pt[remove]]).toEqual([undefined, undefined]);
+    }
+    expect(got).toEqual(kinds.flatMap(([kind]) => [`${kind} show`, `${kind} remove`]));
+  });
 });

@@ -62,6 +62,11 @@ class FeedSlot {
     else this.onRemove = undefined;
     cb?.();
   }
+  /** The pending callback as the app calls it: runs once through `fire`; none when nothing is pending. */
+  handler(event: 'show' | 'remove'): FeedCallback | undefined {
+    const pending = event === 'show' ? this.onShow : this.onRemove;
+    return pending ? () => this.fire(event) : undefined;
+  }
   /** The id to remove; never undefined on the bridge. */
   get hideId(): string {
     return this.posId ?? '';
@@ -114,6 +119,44 @@ export class AndroidPlatform implements PlatformAdapter {
   }
   get _bannerFeedPosId(): string | undefined {
     return this.feeds.banner.posId;
+  }
+
+  // The app may call a feed's pending callback by its field name on `window.pt`.
+  get _interstitialFeedShowCallBack(): FeedCallback | undefined {
+    return this.feeds.interstitial.handler('show');
+  }
+  set _interstitialFeedShowCallBack(cb: FeedCallback | undefined) {
+    this.feeds.interstitial.onShow = cb;
+  }
+  get _interstitialFeedRemoveCallBack(): FeedCallback | undefined {
+    return this.feeds.interstitial.handler('remove');
+  }
+  set _interstitialFeedRemoveCallBack(cb: FeedCallback | undefined) {
+    this.feeds.interstitial.onRemove = cb;
+  }
+  get _largeShowCallBack(): FeedCallback | undefined {
+    return this.feeds.large.handler('show');
+  }
+  set _largeShowCallBack(cb: FeedCallback | undefined) {
+    this.feeds.large.onShow = cb;
+  }
+  get _largeRemoveCallBack(): FeedCallback | undefined {
+    return this.feeds.large.handler('remove');
+  }
+  set _largeRemoveCallBack(cb: FeedCallback | undefined) {
+    this.feeds.large.onRemove = cb;
+  }
+  get _bannerFeedShowCallBack(): FeedCallback | undefined {
+    return this.feeds.banner.handler('show');
+  }
+  set _bannerFeedShowCallBack(cb: FeedCallback | undefined) {
+    this.feeds.banner.onShow = cb;
+  }
+  get _bannerFeedRemoveCallBack(): FeedCallback | undefined {
+    return this.feeds.banner.handler('remove');
+  }
+  set _bannerFeedRemoveCallBack(cb: FeedCallback | undefined) {
+    this.feeds.banner.onRemove = cb;
   }
 
   getInstance(): this {
