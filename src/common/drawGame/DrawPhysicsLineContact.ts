@@ -51,6 +51,13 @@ export class DrawPhysicsLineContact extends Component {
   onEndContact(_contact: PhysicsContact, _selfCollider: PhysicsColliderBase, _otherCollider: PhysicsColliderBase): void {}
   onPreSolve(_contact: PhysicsContact, _selfCollider: PhysicsColliderBase, _otherCollider: PhysicsColliderBase): void {}
 
+  // A level's hook must not stay silent because its prefab left the body's contact reports off.
+  onEnable(): void {
+    const body = this.body;
+    if (body) body.enabledContactListener = true;
+    else logger.warn(`[DrawPhysicsLineContact] "${this.node.name}" has no rigid body: it reports no contacts`);
+  }
+
   /** The body on this node. */
   get body(): RigidBody | null {
     return this.getComponent(RigidBody);
@@ -63,7 +70,6 @@ export class DrawPhysicsLineContact extends Component {
   addKitListener(listener: ContactListener): () => void {
     const body = this.body;
     if (body) body.enabledContactListener = true;
-    else logger.warn(`[DrawPhysicsLineContact] "${this.node.name}" has no rigid body: it reports no contacts`);
     return this._kit.add(listener);
   }
 }
