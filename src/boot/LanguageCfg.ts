@@ -14,7 +14,8 @@ export interface LanguageRow {
   tw: string;
 }
 
-type Texts = readonly [zh: string, en: string, tw: string];
+/** One text in the three languages. Level families keep theirs in `src/levels/<family>/texts.ts` as `TEXTS`. */
+export type Texts = readonly [zh: string, en: string, tw: string];
 
 // Append new rows at the end so that existing row numbers stay stable.
 const TEXTS: readonly Texts[] = [
@@ -158,6 +159,10 @@ const TEXTS: readonly Texts[] = [
   ['震动', 'Vibration', '震動'],
 ];
 
+// The level families' texts (titles and the like) follow the game's own, family by family in name order.
+const LEVEL_TEXTS = import.meta.glob<readonly Texts[]>('../levels/*/texts.ts', { eager: true, import: 'TEXTS' });
+const ALL_TEXTS: readonly Texts[] = [...TEXTS, ...Object.keys(LEVEL_TEXTS).sort().flatMap((file) => LEVEL_TEXTS[file])];
+
 export const LanguageCfg: readonly LanguageRow[] = Object.freeze(
-  TEXTS.map(([zh, en, tw], i) => Object.freeze({ ID: i + 1, zh, en, tw })),
+  ALL_TEXTS.map(([zh, en, tw], i) => Object.freeze({ ID: i + 1, zh, en, tw })),
 );

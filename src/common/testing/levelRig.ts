@@ -38,6 +38,7 @@ import { findElementNode } from '../drawGame/solutionStrokes';
 import { LevelEvent } from '../../framework/events';
 import { ERROR_CLIP_NAME } from '../levelOutcome';
 import { vemko_level_base } from '../vemko_level_base';
+import type { LevelInput } from '../frames/input';
 
 /** Where stroke points are given: the level's "element" node, world space, or any node's space. */
 export type Space = 'element' | 'world' | 'root' | Node;
@@ -126,12 +127,32 @@ export class LevelRig {
   private readonly startFrame: number;
   private restoreAudio: (() => void)[] = [];
   private savedFlags = new Map<string, { had: boolean; value: unknown }>();
+  /** Events raised before this index were raised before the rig looked. */
+  private emittedFrom = 0;
+  private logsFrom = 0;
 
   private constructor(
     readonly h: Headless,
     readonly root: Node,
+    /** The rig started the headless run and ends it on dispose. */
+    private readonly ownsRun = true,
   ) {
     this.startFrame = director.frameCount;
+  }
+
+  /**
+   * A rig over a level that is already running in `h` (for example the
+   * instance the level screen made). Its records start now; `dispose`
+   * restores what the rig changed and leaves the run going.
+   */
+  static attach(h: Headless, root: Node): LevelRig {
+    const watch = new SoundWatch();
+    const rig = new LevelRig(h, root, false);
+    rig.emittedFrom = h.emitted.length;
+    rig.logsFrom = h.logs.length;
+    rig.restoreAudio.push(() => watch.uninstall());
+    watch.sink = rig.sounds;
+    return rig;
   }
 
   /**
@@ -292,7 +313,7 @@ export class LevelRig {
   /** Every win and loss report so far, in order. */
   reports(): LevelReport[] {
     const out: LevelReport[] = [];
-    for (const e of this.h.emitted) {
+    for (const e of this.h.emitted.slice(this.emittedFrom)) {
       if (e.type === LevelEvent.WIN) out.push(this.report('win', LevelEvent.WIN, e.frame));
       else if (e.type === LevelEvent.FAIL) out.push(this.report('loss', LevelEvent.FAIL, e.frame));
     }
@@ -316,10 +337,10 @@ export class LevelRig {
       reports,
       wins: reports.filter((r) => r.kind === 'win').length,
       losses: reports.filter((r) => r.kind === 'loss').length,
-      restarts: this.h.emitted.filter((e) => e.type === LevelEvent.RESTART).length,
-      logs: this.h.logs.slice(),
-      errors: this.h.logged(undefined, 'error'),
-      emitted: this.h.emitted.slice(),
+      restarts: this.h.emitted.slice(this.emittedFrom).filter((e) => e.type === LevelEvent.RESTART).length,
+      logs: this.h.logs.slice(this.logsFrom),
+      errors: this.h.logs.slice(this.logsFrom).filter((r) => r.level === 'error'),
+      emitted: this.h.emitted.slice(this.emittedFrom),
       sounds: this.sounds.slice(),
     };
   }
@@ -351,7 +372,29 @@ export class LevelRig {
     this.restoreAudio = [];
     restoreFlags(this.savedFlags);
     this.savedFlags.clear();
-    this.h.dispose();
+    if (this.ownsRun) this.h.dispose();
+  }
+
+  /**
+   * Plays recorded input: strokes and taps in element space, waits in
+   * seconds. Returns what each stroke did, in order.
+   */
+  play(input: LevelInput): StrokeResult[] {
+    const out: StrokeResult[] = [];
+    for (const step of input.steps) {
+      if ('stroke' in step) {
+        const held = step.hold !== undefined && step.hold > 0;
+        const r = this.draw(step.stroke, { end: !held });
+        if (held) {
+          this.h.advance(step.hold!);
+          this.h.touchEnd(r.sent[r.sent.length - 1], r.touchId);
+          this.h.step();
+        }
+        out.push(r);
+      } else if ('tap' in step) this.tap(step.tap);
+      else this.h.advance(step.wait);
+    }
+    return out;
   }
 }
 

@@ -1,0 +1,49 @@
+/**
+ * Handles to the nodes of a prefab under construction: a level builds its
+ * scene as plain node data, and once the frame has put the tree together the
+ * handles turn node data into references by path. No level spells a path.
+ */
+
+import { ref, type CompRef, type ComponentClass, type NodeData, type NodeRef } from '../../../engine';
+
+export class NodeHandles {
+  private readonly paths = new Map<NodeData, string>();
+
+  constructor(readonly root: NodeData) {
+    const walk = (n: NodeData, path: string): void => {
+      if (this.paths.has(n)) throw new Error(`[frames] node "${n.name}" stands twice in the tree of "${root.name}"`);
+      this.paths.set(n, path);
+      for (const c of n.children ?? []) walk(c, path ? `${path}/${c.name}` : c.name);
+    };
+    walk(root, '');
+  }
+
+  /** The path of a node of this tree from the root ("" is the root). */
+  path(n: NodeData): string {
+    const p = this.paths.get(n);
+    if (p === undefined) throw new Error(`[frames] node "${n.name}" is not part of "${this.root.name}"`);
+    return p;
+  }
+
+  node(n: NodeData): NodeRef {
+    return ref.node(this.path(n));
+  }
+
+  comp(n: NodeData, type: string | ComponentClass): CompRef {
+    return ref.comp(this.path(n), type);
+  }
+
+  nodes(list: readonly NodeData[]): NodeRef[] {
+    return list.map((n) => this.node(n));
+  }
+
+  comps(list: readonly NodeData[], type: string | ComponentClass): CompRef[] {
+    return list.map((n) => this.comp(n, type));
+  }
+}
+
+/** Every node of a tree, depth first. */
+export function* walkNodes(n: NodeData): Generator<NodeData> {
+  yield n;
+  for (const c of n.children ?? []) yield* walkNodes(c);
+}

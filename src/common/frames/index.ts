@@ -1,0 +1,6 @@
+/** Level frames: builders for level and tip prefabs, scene physics and recorded input. */
+export * from './composed';
+export * from './handles';
+export * from './input';
+export * from './physics';
+export * from './tip';

@@ -1,0 +1,3 @@
+import { defineProofs } from '../testing/defineProofs';
+
+defineProofs(1, 6);

@@ -1,0 +1,3 @@
+import { defineProofs } from '../testing/defineProofs';
+
+defineProofs(3, 6);

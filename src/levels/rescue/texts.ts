@@ -1,0 +1,6 @@
+import type { Texts } from '../../boot/LanguageCfg';
+
+/** Titles of the rescue and shield levels. */
+export const TEXTS: readonly Texts[] = [
+  ['挡住落石，保护他！', 'Block the falling rocks!', '擋住落石，保護他！'],
+];
