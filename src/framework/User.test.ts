@@ -59,14 +59,16 @@ describe('user on a fresh device', () => {
     expect(new User().get('umlitPower')).toEqual({ total: 0, time: -1 });
   });
 
-  it('saves every field read so far, in the order they were read, on any set', () => {
+  it('writes the field that was set, not the fields merely read', () => {
     const u = new User();
     u.get('levels');
     u.get('setting');
     u.set('key', 3);
-    expect([...mem.items.keys()]).toEqual(['quillow2_levels', 'quillow2_setting', 'quillow2_key']);
+    expect([...mem.items.keys()]).toEqual(['quillow2_key']);
     expect(stored('key')).toBe('3');
-    expect(stored('levels')).toBe('{"normal":0}');
+    u.get('levels').normal = 4;
+    u.set('levels', u.get('levels'));
+    expect(stored('levels')).toBe('{"normal":4}');
     expect(new User().get('key')).toBe(3);
   });
 });
@@ -110,7 +112,32 @@ describe('user reading what is stored', () => {
     expect(Object.getPrototypeOf(u.get('umlitPower'))).toBe(Object.prototype);
     expect(u.get('levels')).toEqual({ normal: 0, space: 4 });
     u.set('key', 2);
+    expect(stored('umlitPower')).toContain('soon');
+    u.set('umlitPower', u.get('umlitPower'));
     expect(stored('umlitPower')).toBe('{"total":2,"time":-1}');
+  });
+});
+
+describe('user reading counters back in range', () => {
+  it.each<[string, string, unknown]>([
+    ['power', '5e-324', 0],
+    ['power', '-5', -1],
+    ['power', '-0.2', 0],
+    ['power', '7.6', 8],
+    ['power', '1e300', Number.MAX_SAFE_INTEGER],
+    ['powerRT', '-3', -1],
+    ['powerRT', '1798790400.9', 1798790401],
+    ['key', '-2', 0],
+    ['key', '2.4', 2],
+    ['loginTime', '-5', null],
+    ['loginTime', '1798790400.123', 1798790400.123],
+    ['umlitPower', '{"total":7,"time":-9}', { total: 2, time: -1 }],
+    ['umlitPower', '{"total":-1,"time":1e-9}', { total: 0, time: 0 }],
+    ['levels', '{"normal":-4,"space":2.5}', { normal: 0, space: 3 }],
+    ['setting', '{"mute":5,"shake":-1}', { mute: 1, shake: 0 }],
+  ])('%s stored as %s reads as %j', (field, text, expected) => {
+    mem.setItem('quillow2_' + field, text);
+    expect(new User().get(field)).toEqual(expected);
   });
 });
 
@@ -136,6 +163,93 @@ describe('user on storage that fails', () => {
     expect(u.get('power')).toBe(-1);
     mem.failReads = false;
     expect(u.get('power')).toBe(33);
+  });
+});
+
+describe('user when stored items cannot be read', () => {
+  /** Storage whose reads of the listed fields throw. */
+  class UnreadableStorage extends FlakyStorage {
+    unreadable = new Set<string>();
+    override getItem(key: string): string | null {
+      if (this.unreadable.has(key.replace('quillow2_', ''))) throw new Error('busy');
+      return super.getItem(key);
+    }
+  }
+
+  /** What the shell does on a first start and a won level: record the start, advance the theme. */
+  function playOneLevel(u: User): void {
+    if (u.get('loginTime') === null) u.set('loginTime', 1900000000.5);
+    const levels = u.get('levels');
+    levels.normal += 1;
+    u.set('levels', levels);
+    u.set('key', u.get('key') + 1);
+  }
+
+  const saved = { loginTime: '1798790400.123', levels: '{"normal":1,"space":3}', key: '4' };
+
+  it.each<[string, string[]]>([
+    ['every read throws', ['loginTime', 'levels', 'key']],
+    ['only the progress is unreadable', ['levels']],
+    ['only the first start is unreadable', ['loginTime']],
+  ])('%s: the stored items are left alone and the run goes on in memory', (_name, fields) => {
+    const s = new UnreadableStorage();
+    storage.use(s);
+    for (const [k, v] of Object.entries(saved)) s.setItem('quillow2_' + k, v);
+    fields.forEach((f) => s.unreadable.add(f));
+    const u = new User();
+    playOneLevel(u);
+    playOneLevel(u);
+    for (const f of fields) expect(s.items.get('quillow2_' + f)).toBe(saved[f as keyof typeof saved]);
+    expect(u.get('levels').normal).toBe(fields.includes('levels') ? 2 : 3);
+    if (!fields.includes('key')) expect(s.items.get('quillow2_key')).toBe('6');
+    // Once the storage answers again, the next run finds the progress it had.
+    s.unreadable.clear();
+    expect(new User().get('levels')).toEqual(fields.includes('levels') ? { normal: 1, space: 3 } : { normal: 3, space: 3 });
+    expect(new User().get('loginTime')).toBe(1798790400.123);
+  });
+
+  it('a read that fails once is tried again before the first write, and what is stored wins', () => {
+    const s = new UnreadableStorage();
+    storage.use(s);
+    s.setItem('quillow2_levels', saved.levels);
+    s.unreadable.add('levels');
+    const u = new User();
+    const assumed = u.get('levels');
+    expect(assumed).toEqual({ normal: 0 });
+    s.unreadable.clear();
+    assumed.normal = 1;
+    u.set('levels', assumed);
+    expect(s.items.get('quillow2_levels')).toBe(saved.levels);
+    expect(u.get('levels')).toEqual({ normal: 1, space: 3 });
+    u.get('levels').normal = 2;
+    u.set('levels', u.get('levels'));
+    expect(s.items.get('quillow2_levels')).toBe('{"normal":2,"space":3}');
+  });
+
+  it('a field with nothing stored is written once the read works again', () => {
+    const s = new UnreadableStorage();
+    storage.use(s);
+    s.unreadable.add('loginTime');
+    const u = new User();
+    expect(u.get('loginTime')).toBeNull();
+    s.unreadable.clear();
+    u.set('loginTime', 12.5);
+    expect(s.items.get('quillow2_loginTime')).toBe('12.5');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number', 7, 7],
+    ['an object', { normal: 2 }, { normal: 2 }],
+    ['a function', () => 1, 1],
+  ])('an adapter handing back %s instead of text', (_name, raw, expected) => {
+    class OddStorage extends MemoryStorage {
+      override getItem(): string | null {
+        return raw as string;
+      }
+    }
+    storage.use(new OddStorage());
+    const field = typeof raw === 'object' ? 'levels' : 'key';
+    expect(new User().get(field)).toEqual(expected);
   });
 });
 
