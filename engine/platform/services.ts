@@ -69,8 +69,10 @@ export const storage = {
 export interface HttpGetOptions {
   /** Query parameters, URL-encoded and appended to the address. */
   query?: Record<string, string | number | boolean | null | undefined>;
-  /** Time-out in milliseconds; default 5000. */
+  /** Time-out in milliseconds for the whole answer, body included; default 5000. */
   timeoutMs?: number;
+  /** Largest answer body read, in bytes (after decompression); a longer one fails the request. Default 1 MB. */
+  maxBytes?: number;
 }
 
 export interface HttpResponse {
@@ -79,7 +81,44 @@ export interface HttpResponse {
   text: string;
 }
 
-export type HttpGetBackend = (url: string, timeoutMs: number) => Promise<HttpResponse>;
+export type HttpGetBackend = (url: string, timeoutMs: number, maxBytes: number) => Promise<HttpResponse>;
+
+/** Thrown when an answer body is longer than the caller accepts. */
+export class HttpTooLargeError extends Error {
+  constructor(url: string, maxBytes: number) {
+    super(`[http] GET ${url} answer is larger than ${maxBytes} bytes`);
+    this.name = 'HttpTooLargeError';
+  }
+}
+
+/**
+ * Reads a body up to `maxBytes` and stops there, so an endless answer or a
+ * compression bomb costs at most that much memory.
+ */
+async function readBounded(res: Response, url: string, maxBytes: number, abort: () => void): Promise<string> {
+  const declared = Number(res.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    abort();
+    throw new HttpTooLargeError(url, maxBytes);
+  }
+  if (!res.body) return '';
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      abort();
+      await reader.cancel().catch(() => undefined);
+      throw new HttpTooLargeError(url, maxBytes);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
 
 /** Appends `query` to `url` with proper encoding; keeps an existing query string. */
 export function buildUrl(url: string, query?: HttpGetOptions['query']): string {
@@ -94,15 +133,21 @@ export function buildUrl(url: string, query?: HttpGetOptions['query']): string {
   return url + (url.includes('?') ? '&' : '?') + parts.join('&');
 }
 
-const fetchBackend: HttpGetBackend = async (url, timeoutMs) => {
+const fetchBackend: HttpGetBackend = async (url, timeoutMs, maxBytes) => {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timedOut = false;
+  // One timer for the headers and the whole body: a trickling answer ends too.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     const res = await fetch(url, { method: 'GET', signal: controller.signal });
-    const text = await res.text();
+    const text = await readBounded(res, url, maxBytes, () => controller.abort());
     return { status: res.status, ok: res.ok, text };
   } catch (err) {
-    if (controller.signal.aborted) throw new Error(`[http] GET ${url} timed out after ${timeoutMs} ms`);
+    if (err instanceof HttpTooLargeError) throw err;
+    if (timedOut) throw new Error(`[http] GET ${url} timed out after ${timeoutMs} ms`);
     throw err instanceof Error ? err : new Error(String(err));
   } finally {
     clearTimeout(timer);
@@ -113,12 +158,13 @@ const fetchBackend: HttpGetBackend = async (url, timeoutMs) => {
 export const http = {
   backend: fetchBackend as HttpGetBackend,
   defaultTimeoutMs: 5000,
+  defaultMaxBytes: 1024 * 1024,
   use(backend: HttpGetBackend): void {
     this.backend = backend;
   },
   get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
     const full = buildUrl(url, options.query);
-    return this.backend(full, options.timeoutMs ?? this.defaultTimeoutMs);
+    return this.backend(full, options.timeoutMs ?? this.defaultTimeoutMs, options.maxBytes ?? this.defaultMaxBytes);
   },
 };
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createGzip } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../engine';
 import { BMS_DEFAULTS, Bms, DEFAULT_NATIVE_POSITION_ID, sanitiseSwitch, switchIsOn } from './Bms';
@@ -28,6 +29,47 @@ const hang: Handler = (_req, res) => {
 };
 const drop: Handler = (req) => {
   req.socket.destroy();
+};
+
+/** Bytes each endless answer managed to send before the client hung up. */
+let sentBytes = 0;
+/** An answer that never ends: a switch table followed by spaces, as fast as the client takes them. */
+const endless =
+  (gzip: boolean): Handler =>
+  (_req, res) => {
+    pending.add(res);
+    res.writeHead(200, { 'content-type': 'application/json', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    const spaces = Buffer.alloc(64 * 1024, 0x20);
+    const out = gzip ? createGzip() : undefined;
+    if (out) {
+      out.on('data', (c: Buffer) => (sentBytes += c.length));
+      out.pipe(res);
+    }
+    const sink = out ?? res;
+    let open = true;
+    res.on('close', () => {
+      open = false;
+      out?.destroy();
+    });
+    const pump = (): void => {
+      while (open) {
+        if (!out) sentBytes += spaces.length;
+        if (!sink.write(spaces)) {
+          sink.once('drain', pump);
+          return;
+        }
+      }
+    };
+    sink.write('{"data":{"TiLi":50,"pad":"');
+    pump();
+  };
+/** An answer that trickles one byte at a time and never ends. */
+const trickle: Handler = (_req, res) => {
+  pending.add(res);
+  res.writeHead(200, { 'content-type': 'application/json' });
+  res.write('{"data":{"TiLi":50,"pad":"');
+  const timer = setInterval(() => res.write(' '), 20);
+  res.on('close', () => clearInterval(timer));
 };
 
 beforeAll(async () => {
@@ -156,6 +198,26 @@ describe('bms against the service', () => {
     expect(b.getShareList()).toEqual([]);
   });
 
+  it.each([
+    ['an endless body', endless(false), 'larger than'],
+    ['a gzip bomb', endless(true), 'larger than'],
+    ['a body that trickles without end', trickle, 'timed out'],
+  ])('stops reading %s and keeps the defaults', async (_name, handler, reason) => {
+    bmsSettings.timeoutMs = 3000;
+    routes = { '/api/common/is/is': handler, '/api/common/config/info': handler, '/api/common/share/list': handler };
+    if (reason === 'timed out') bmsSettings.timeoutMs = 300;
+    sentBytes = 0;
+    const b = new Bms();
+    const done = vi.fn();
+    await b.init('quillowgp', '1.1.1.0', done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(b.getKey('TiLi')).toBe(0);
+    expect(b.getKey('isShieldIP')).toBe(0);
+    expect(logs.filter((l) => l.includes(reason))).toHaveLength(3);
+    // Three requests of at most 1 MB read each, plus what the sockets buffered on the way.
+    expect(sentBytes).toBeLessThan(48 * 1024 * 1024);
+  });
+
   it('ignores hostile members and keeps the switches they aimed at', async () => {
     const hostile =
       '{"data":{"__proto__":{"TiLi":50},"constructor":{"x":1},"TiLi":1e400,"BuchongTiLi":123456789012,' +
@@ -215,6 +277,18 @@ describe('switch readings', () => {
     ['TiLi', '50', 50],
     ['TiLi', 'abc', undefined],
     ['TiLi', -1e10, undefined],
+    ['TiLi', -5, 0],
+    ['TiLi', 2.5, 0],
+    ['TiLi', 5e-324, 0],
+    ['TiLi', 30, 30],
+    ['BuchongTiLi', -3, undefined],
+    ['BuchongTiLi', 0, 0],
+    ['spaceWinFullScreenAd', 0, undefined],
+    ['fullChance', 150, 100],
+    ['fullAdChance', -4, 0],
+    ['DownDT', [150, -3], [100, 0]],
+    ['timeTC', -1, undefined],
+    ['fullSikpNum', 2.5, undefined],
     ['fullScreenAd', 1, '1'],
     ['fullScreenAd', 'x'.repeat(2000), undefined],
     ['natId', 12345, '12345'],
@@ -225,6 +299,24 @@ describe('switch readings', () => {
     ['__proto__', 1, undefined],
   ])('a received %s of %j is taken as %j', (name, value, expected) => {
     expect(sanitiseSwitch(name, value)).toEqual(expected);
+  });
+});
+
+describe('one reading of the power switch', () => {
+  it.each<[unknown, boolean, number]>([
+    [-5, false, 0],
+    [0.5, false, 0],
+    ['-5', false, 0],
+    [40, true, 40],
+  ])('TiLi sent as %j: on %s, starting power %d, on every screen', async (value, on, start) => {
+    routes = normalRoutes({ data: { TiLi: value } });
+    const b = new Bms();
+    await b.init('quillowgp', '1.1.1.0');
+    expect(b.checkKey('TiLi')).toBe(on);
+    expect(Number(b.getKey('TiLi')) > 0).toBe(on);
+    expect(b.getKey('TiLi')).toBe(start);
+    b.changeKey('TiLi', -7);
+    expect(b.checkKey('TiLi')).toBe(false);
   });
 });
 

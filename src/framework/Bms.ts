@@ -83,6 +83,59 @@ function saneNumberArray(v: unknown): readonly number[] | undefined {
   return Object.freeze(out);
 }
 
+type Reading = (n: number) => number | undefined;
+
+const positiveWholeOrOff: Reading = (n) => (Number.isInteger(n) && n > 0 ? n : 0);
+const wholeAtLeast =
+  (min: number): Reading =>
+  (n) =>
+    Number.isInteger(n) && n >= min ? n : undefined;
+const percent: Reading = (n) => Math.min(100, Math.max(0, n));
+
+/**
+ * How each numeric switch reads a value of the right kind but out of range,
+ * decided once here so every screen sees the same answer. `undefined` refuses
+ * the value and the switch keeps its default. Switches not listed are on/off
+ * flags, read by `checkKey`.
+ */
+export const SWITCH_READINGS: Readonly<Record<string, Reading>> = Object.freeze({
+  // The power system and the starting power: anything but a positive whole number is off.
+  TiLi: positiveWholeOrOff,
+  BuchongTiLi: wholeAtLeast(0),
+  startWinFullScreenAd: wholeAtLeast(1),
+  spaceWinFullScreenAd: wholeAtLeast(1),
+  spaceWinFullScreenAdND: wholeAtLeast(1),
+  startLevelWinFullScreenAds: wholeAtLeast(1),
+  spaceLevelWinFullScreenAd: wholeAtLeast(1),
+  fullChance: percent,
+  fullSettleChance: percent,
+  fullCloseChance: percent,
+  fullAdChance: percent,
+  DTCloseChance: percent,
+  DownDT: percent,
+  fullClickNum: wholeAtLeast(0),
+  fullSikpNum: wholeAtLeast(0),
+  timeTC: wholeAtLeast(0),
+});
+
+/** `value` as its switch reads it (lists element by element); undefined when refused. */
+export function readSwitch(name: string, value: SwitchValue): SwitchValue | undefined {
+  const reading = Object.prototype.hasOwnProperty.call(SWITCH_READINGS, name) ? SWITCH_READINGS[name] : undefined;
+  if (!reading) return value;
+  if (typeof value === 'number') return reading(value);
+  if (typeof value === 'string') {
+    // Texts pass through for text-kind switches; numeric texts were made numbers already.
+    return value;
+  }
+  const out: number[] = [];
+  for (const n of value) {
+    const r = reading(n);
+    if (r === undefined) return undefined;
+    out.push(r);
+  }
+  return Object.freeze(out);
+}
+
 /**
  * A received value in the kind of the switch's default: numbers stay numbers
  * (numeric texts are read as numbers), text switches take text, the pair
@@ -90,6 +143,11 @@ function saneNumberArray(v: unknown): readonly number[] | undefined {
  * three kinds. Anything else is refused and the switch keeps what it had.
  */
 export function sanitiseSwitch(name: string, value: unknown): SwitchValue | undefined {
+  const v = sanitiseKind(name, value);
+  return v === undefined ? undefined : readSwitch(name, v);
+}
+
+function sanitiseKind(name: string, value: unknown): SwitchValue | undefined {
   if (FORBIDDEN_NAMES.has(name) || name.length > 64) return undefined;
   const def = Object.prototype.hasOwnProperty.call(BMS_DEFAULTS, name) ? BMS_DEFAULTS[name] : undefined;
   if (typeof def === 'number') return saneNumber(value);
@@ -111,7 +169,7 @@ export async function fetchBmsJson(
   if (!url) return undefined;
   let text: string;
   try {
-    const res = await http.get(url, { query, timeoutMs: bmsSettings.timeoutMs });
+    const res = await http.get(url, { query, timeoutMs: bmsSettings.timeoutMs, maxBytes: bmsSettings.maxAnswerBytes });
     if (!res.ok) {
       logger.warn(`[bms] ${path} answered status ${res.status}`);
       return undefined;
@@ -119,10 +177,6 @@ export async function fetchBmsJson(
     text = res.text;
   } catch (err) {
     logger.warn(`[bms] ${path} failed:`, err instanceof Error ? err.message : String(err));
-    return undefined;
-  }
-  if (text.length > bmsSettings.maxAnswerChars) {
-    logger.warn(`[bms] ${path} answer too long (${text.length} characters), ignored`);
     return undefined;
   }
   try {
@@ -216,7 +270,8 @@ export class Bms {
 
   changeKey(name: string, value: SwitchValue): void {
     if (FORBIDDEN_NAMES.has(name)) return;
-    this.data[name] = value;
+    const read = readSwitch(name, value);
+    if (read !== undefined) this.data[name] = read;
   }
 
   getShareList(): ShareEntry[] {

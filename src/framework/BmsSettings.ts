@@ -47,8 +47,8 @@ export const bmsSettings = {
   ipBaseUrl: normaliseBaseUrl(buildTimeValue('VITE_BMS_IP_BASE_URL')),
   /** A request that has not answered by then counts as no answer. */
   timeoutMs: 4000,
-  /** Answers longer than this are not read: the switch table is a few hundred bytes. */
-  maxAnswerChars: 64 * 1024,
+  /** Bytes read of an answer at most: switch tables are a few KB, anything longer is not a switch table. */
+  maxAnswerBytes: 1024 * 1024,
   shareListPath: 'common/share/list',
 
   /** Run-time override of the addresses (debug builds, a test server). */
