@@ -6,7 +6,7 @@
  * the figure acts (the level's `playRoleAction`, then its `armsRotateAnim`
  * swing) and from then on every tool point is tested, frame by frame,
  * against the error and right target polygons. Levels customise it by
- * assigning their own functions to the hooks in their load.
+ * binding their own functions to the hooks in their load (`bindHooks`).
  *
  * Who moves `armsRotate`: while `isFollow` is set this component places it
  * at the bone every frame, after animations and tweens (position only; the
@@ -40,6 +40,7 @@ import type { vemko_level_base } from '../vemko_level_base';
 import { DrawPhysicsLineBody, PEN_TO_BODY_WIDTH } from './DrawPhysicsLineBody';
 import type { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
 import { DrawPhysicsLineTagFilter } from './DrawPhysicsLineTagFilter';
+import { KIT_HOOKS } from './kitHooks';
 import { LineSegmentCollider } from './LineSegmentCollider';
 
 const TAG = '[DrawArms]';
@@ -67,6 +68,15 @@ export interface StrokeExtremes {
   bottom: Vec2;
   top: Vec2;
   rightIndex: number;
+}
+
+/** The tool kit's hooks a level may take. */
+export interface ArmsHooks {
+  setArmsPos: true;
+  playRoleAction_before: true;
+  playRoleAction: true;
+  armsRotateAnim: true;
+  timeEnd: true;
 }
 
 /** What the count-down verdict needs of its owner. */
@@ -153,7 +163,10 @@ export class DrawArms extends Component {
   delayTime = 1;
   lineBody: RigidBody | null = null;
 
-  // ---------------------------------------------------------------- hooks (levels assign their own)
+  declare readonly [KIT_HOOKS]?: ArmsHooks;
+  private unlisten: () => void = () => {};
+
+  // ---------------------------------------------------------------- hooks (levels bind their own)
 
   /** Grip placement: the stroke's extreme points in `drawArea` space. */
   setArmsPos(_top: Vec2, _right: Vec2, _bottom: Vec2, _left: Vec2): void {}
@@ -169,11 +182,15 @@ export class DrawArms extends Component {
   // ---------------------------------------------------------------- life cycle
 
   onLoad(): void {
-    takeRulesSlots(this.game, TAG, this.node, {
+    this.unlisten = listenToAdapter(this.game, TAG, this.node, {
       onTimeEnd: () => this.onTimeEndCallBack(),
       onFirstDrawEnd: (touch) => this.onFirstDrawEndCallBack(touch),
     });
     roundLines(this.armsGraphics);
+  }
+
+  onDestroy(): void {
+    this.unlisten();
   }
 
   start(): void {
@@ -513,19 +530,22 @@ export function countDownVerdict(owner: VerdictOwner): void {
   }
 }
 
-/** Takes the adapter's first-stroke and count-down slots; warns when the level has no adapter. */
-export function takeRulesSlots(
+/**
+ * Listens to the adapter's first stroke and count-down end (beside the
+ * level's slots, which stay the level's); warns when the level has no
+ * adapter. Returns the remover.
+ */
+export function listenToAdapter(
   game: DrawPhysicsLineCowGame | null,
   tag: string,
   node: Node,
-  slots: { onTimeEnd: () => void; onFirstDrawEnd: (touch: EventTouch) => void },
-): void {
+  on: { onTimeEnd: () => void; onFirstDrawEnd: (touch: EventTouch) => void },
+): () => void {
   if (!game) {
     logger.warn(tag, `"${node.name}" has no DrawPhysicsLineCowGame: the first stroke and the count-down never reach it`);
-    return;
+    return () => {};
   }
-  game.onTimeEndCallBack = slots.onTimeEnd;
-  game.onFirstDrawEndCallBack = slots.onFirstDrawEnd;
+  return game.addKitListener({ onTimeEndCallBack: on.onTimeEnd, onFirstDrawEndCallBack: on.onFirstDrawEnd });
 }
 
 /** Round joins and caps. */

@@ -43,7 +43,7 @@ import {
   placeStroke,
   roundLines,
   squarePoints,
-  takeRulesSlots,
+  listenToAdapter,
   TOOL_SQUARE_HALF,
   type StrokeExtremes,
 } from './DrawArms';
@@ -51,6 +51,7 @@ import { DrawArmsFencingAI } from './DrawArmsFencingAI';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import type { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
 import { DrawPhysicsLineGame2 } from './DrawPhysicsLineGame2';
+import { KIT_HOOKS } from './kitHooks';
 import { FencingMouseJoint, pullBy, setStreak, trailEnd, trailMove, trailStart } from './FencingMouseJoint';
 
 const TAG = '[DrawArmsFencing]';
@@ -63,6 +64,13 @@ export const FENCING_WEAPON_TAG = 11;
 export const SWIPE_TIP = '滑动攻击敌人';
 /** Ready-made weapons, in the order they are tried. */
 export const WEAPON_COUNT = 3;
+
+/** The duel kit's hooks a level may take. */
+export interface DuelHooks {
+  setArmsPos: true;
+  playRoleAction: true;
+  timeEnd: true;
+}
 
 @component('DrawArmsFencing')
 export class DrawArmsFencing extends Component {
@@ -141,6 +149,9 @@ export class DrawArmsFencing extends Component {
   chosenWeapon: number | null = null;
 
   private swipeArea: Node | null = null;
+  private unlisten: () => void = () => {};
+
+  declare readonly [KIT_HOOKS]?: DuelHooks;
 
   // ---------------------------------------------------------------- hooks (duel levels assign their own)
 
@@ -154,7 +165,7 @@ export class DrawArmsFencing extends Component {
   // ---------------------------------------------------------------- life cycle
 
   onLoad(): void {
-    takeRulesSlots(this.game, TAG, this.node, {
+    this.unlisten = listenToAdapter(this.game, TAG, this.node, {
       onTimeEnd: () => this.onTimeEndCallBack(),
       onFirstDrawEnd: (touch) => this.onFirstDrawEndCallBack(touch),
     });
@@ -181,6 +192,7 @@ export class DrawArmsFencing extends Component {
   }
 
   onDestroy(): void {
+    this.unlisten();
     this.swipeArea?.targetOff(this);
   }
 

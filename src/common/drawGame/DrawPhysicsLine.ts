@@ -20,8 +20,10 @@ import {
   playBombEffAt,
   strokeComponentFor,
   type CountDownState,
+  type PlainRulesHookList,
   type RulesFields,
 } from './DrawPhysicsLineRules';
+import { KIT_HOOKS } from './kitHooks';
 import { guarded } from './kitListeners';
 
 const TAG = '[DrawPhysicsLine]';
@@ -39,6 +41,9 @@ export class DrawPhysicsLine extends Component {
 
   drawBody!: DrawPhysicsLineBody | null;
 
+  declare readonly [KIT_HOOKS]?: PlainRulesHookList & { onDrawStartCallBack: true };
+
+  private unlistenPen: (() => void) | null = null;
   private readonly rules = new StrokeRules(this, () => this, hookEvents(TAG, this), TAG);
 
   // ---------------------------------------------------------------- hooks
@@ -59,16 +64,20 @@ export class DrawPhysicsLine extends Component {
 
   onLoad(): void {
     const pen = (this.drawBody = strokeComponentFor(this, this.drawBody, banAreasOf(this.polyNodes), TAG));
-    if (pen) {
-      pen.onDrawStartCallBack = (touch: EventTouch) => guarded(TAG, 'onDrawStartCallBack', () => this.onDrawStartCallBack(touch));
-      pen.onDrawEndCallBack = () => {
-        if (this.rules.strokeAccepted()) guarded(TAG, 'onFirstDrawEnd', () => this.onFirstDrawEnd());
-      };
-    }
+    this.unlistenPen = pen
+      ? pen.addKitListener({
+          onDrawStartCallBack: (touch: EventTouch) => guarded(TAG, 'onDrawStartCallBack', () => this.onDrawStartCallBack(touch)),
+          onDrawEndCallBack: () => {
+            if (this.rules.strokeAccepted()) guarded(TAG, 'onFirstDrawEnd', () => this.onFirstDrawEnd());
+          },
+        })
+      : null;
     this.rules.load();
   }
 
   onDestroy(): void {
+    this.unlistenPen?.();
+    this.unlistenPen = null;
     this.rules.unload();
   }
 

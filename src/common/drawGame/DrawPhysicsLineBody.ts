@@ -6,7 +6,9 @@
  * refused (too many points, or the points check says no) or becomes one body
  * whose collider is a chain of boxes along it. Finished strokes are redrawn
  * every frame where their bodies are, so a falling line is drawn as it falls.
- * Rules layers and level scripts reach it through its hooks and fields.
+ * Level scripts take its hooks (`bindHooks`); rules layers listen through
+ * `addKitListener`, which hears every stroke before the hooks do, whatever a
+ * level has bound.
  */
 
 import {
@@ -33,6 +35,8 @@ import {
   worldPolygonOf,
   type Point,
 } from '../../../engine';
+import { KIT_HOOKS } from './kitHooks';
+import { KitListeners } from './kitListeners';
 import { LineSegmentCollider } from './LineSegmentCollider';
 import { findElementNode, formatSolutionEntry } from './solutionStrokes';
 
@@ -48,6 +52,23 @@ const FALLBACK_PEN_WIDTH = 10;
 export const STROKE_SPACING = 8;
 /** Longest frame before the slow-frame warning, s. */
 const SLOW_FRAME = 0.1;
+
+/** What a kit layer may hear of the strokes; the names are the pen's hooks. */
+export interface StrokeListener {
+  onDrawStartCallBack?(touch: EventTouch): void;
+  onDrawMoveCallBack?(touch: EventTouch): void;
+  onDrawEndCallBack?(touch: EventTouch): void;
+  onDrawFailCallBack?(touch: EventTouch): void;
+}
+
+/** The pen's hooks a level may take. */
+export interface StrokeHooks {
+  onDrawStartCallBack: true;
+  onDrawMoveCallBack: true;
+  onDrawEndCallBack: true;
+  onDrawFailCallBack: true;
+  onDrawEndPointsCheck: true;
+}
 
 /** What the component needs of a camera: the screen-to-world mapping of touch points. */
 export interface StrokeCamera {
@@ -108,6 +129,9 @@ export class DrawPhysicsLineBody extends Component {
   bodyGraphics: Graphics | null = null;
   lineWPosArr: Vec2[] = [];
 
+  declare readonly [KIT_HOOKS]?: StrokeHooks;
+
+  private readonly kit = new KitListeners<StrokeListener>(TAG);
   private readonly sampler = new StrokeSampler(STROKE_SPACING);
   /** The finger that draws; other fingers are ignored while it is down. */
   private strokeTouch: number | null = null;
@@ -130,6 +154,11 @@ export class DrawPhysicsLineBody extends Component {
   /** Asked before a finished stroke is judged; false refuses it. */
   onDrawEndPointsCheck(): boolean {
     return true;
+  }
+
+  /** Hears every stroke before the hooks do; returns the remover. */
+  addKitListener(listener: StrokeListener): () => void {
+    return this.kit.add(listener);
   }
 
   // ---------------------------------------------------------------- setters
@@ -222,6 +251,7 @@ export class DrawPhysicsLineBody extends Component {
     }
     this.refusedAtStart = false;
     this.drawPoints.push(this.sampler.begin(point));
+    this.kit.emit('onDrawStartCallBack', touch);
     this.onDrawStartCallBack(touch);
   }
 
@@ -241,6 +271,7 @@ export class DrawPhysicsLineBody extends Component {
       this.drawPoints.push(kept);
       this.drawLiveStroke();
     }
+    this.kit.emit('onDrawMoveCallBack', touch);
     this.onDrawMoveCallBack(touch);
   }
 
@@ -282,6 +313,7 @@ export class DrawPhysicsLineBody extends Component {
     if (!ok || (n > this.maxLength && !flags.isOn('h5_tovik'))) {
       logger.log(TAG, 'error', { points: n, maxLength: this.maxLength, pointsIsRight: ok });
       this.drawPoints = [];
+      this.kit.emit('onDrawFailCallBack', touch);
       this.onDrawFailCallBack(touch);
       logger.error(`${TAG} --> 绘制线段失败, 绘制线段长度(${n}) 超过阈值(${this.maxLength})`);
       return;
@@ -290,6 +322,7 @@ export class DrawPhysicsLineBody extends Component {
     this.lines.push(collider);
     this.lineLocalPoints.push(collider.nodePoints());
     this.dumpStroke();
+    this.kit.emit('onDrawEndCallBack', touch);
     this.onDrawEndCallBack(touch);
   }
 

@@ -1,13 +1,14 @@
 /**
  * Hands a body's contacts to whatever a level installs. The three operations
- * are plain members that level scripts overwrite per instance (the last
- * assignment wins). The kit listens through its own list instead
+ * are hooks that level scripts bind per instance (`bindHooks`; the last
+ * binding wins). The kit listens through its own list instead
  * (`addKitListener`), relayed by a companion component on the same node, so a
  * level assigning `onBeginContact` never silences the rules layer and the
  * order in which the two load does not matter.
  */
 
 import { Component, PhysicsColliderBase, PhysicsContact, RigidBody, component, logger } from '../../../engine';
+import { KIT_HOOKS } from './kitHooks';
 import { KitListeners } from './kitListeners';
 
 export type ContactHandler = (contact: PhysicsContact, selfCollider: PhysicsColliderBase, otherCollider: PhysicsColliderBase) => void;
@@ -43,6 +44,8 @@ export class DrawPhysicsLineContactRelay extends Component {
 @component('DrawPhysicsLineContact')
 export class DrawPhysicsLineContact extends Component {
   static requires = [DrawPhysicsLineContactRelay];
+
+  declare readonly [KIT_HOOKS]?: { [K in ContactEvent]-?: true };
 
   /** @internal */ readonly _kit = new KitListeners<ContactListener>('[DrawPhysicsLineContact]');
 

@@ -1,13 +1,31 @@
 /**
  * The adapter between the rules layer and a composed level's script: the
- * level fills its slots in its load, and each event calls the slot as it is
- * at that moment, so the two may load in either order.
+ * level binds its slots in its load (`bindHooks`), and each event calls the
+ * slot as it is at that moment, so the two may load in either order. Kit
+ * components built on the adapter (the arms and duel kits) hear the same
+ * events through `addKitListener` first, so a level taking a slot never
+ * switches them off.
  */
 
 import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, logger } from '../../../engine';
 import { DrawPhysicsLineGame2, type RulesListener } from './DrawPhysicsLineGame2';
+import { KIT_HOOKS } from './kitHooks';
+import { KitListeners } from './kitListeners';
 
 const TAG = '[DrawPhysicsLineCowGame]';
+
+type ContactArgs = [contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase];
+
+/** What a kit component may hear of the adapter; the names are its slots. */
+export interface AdapterListener {
+  onTimeEndCallBack?(): void;
+  onFirstDrawEndCallBack?(touch: EventTouch): void;
+  onContactBeginNoCondition?(...args: ContactArgs): void;
+  onContactBegin?(...args: ContactArgs): void;
+}
+
+/** The adapter's slots a level may take. */
+export type AdapterHooks = { [K in keyof AdapterListener]-?: true };
 
 @component('DrawPhysicsLineCowGame')
 export class DrawPhysicsLineCowGame extends Component {
@@ -21,7 +39,10 @@ export class DrawPhysicsLineCowGame extends Component {
   actors!: (Component | null)[];
   helpNode!: Node | null;
 
+  declare readonly [KIT_HOOKS]?: AdapterHooks;
+
   private unlisten: (() => void) | null = null;
+  private readonly kit = new KitListeners<AdapterListener>(TAG);
 
   // ---------------------------------------------------------------- slots of the level
 
@@ -44,8 +65,14 @@ export class DrawPhysicsLineCowGame extends Component {
       onFirstDrawEnd: (touch) => this.onFirstDrawEnd(touch),
       onDrawEnd: () => this.onDrawEndCallBack(),
       onBreakObjBeginContactNoConditionCallBack: (c, s, o) => this.onBreakObjBeginContactNoConditionCallBack(c, s, o),
-      onBreakObjBeginContactCallBack: (c, s, o) => this.onContactBegin(c, s, o),
-      onTimeEnd: () => this.onTimeEndCallBack(),
+      onBreakObjBeginContactCallBack: (c, s, o) => {
+        this.kit.emit('onContactBegin', c, s, o);
+        this.onContactBegin(c, s, o);
+      },
+      onTimeEnd: () => {
+        this.kit.emit('onTimeEndCallBack');
+        this.onTimeEndCallBack();
+      },
     };
     this.unlisten = game.addKitListener(listener);
   }
@@ -53,6 +80,11 @@ export class DrawPhysicsLineCowGame extends Component {
   onDestroy(): void {
     this.unlisten?.();
     this.unlisten = null;
+  }
+
+  /** Hears the adapter's events before its slots do; returns the remover. */
+  addKitListener(listener: AdapterListener): () => void {
+    return this.kit.add(listener);
   }
 
   // ---------------------------------------------------------------- operations
@@ -63,10 +95,12 @@ export class DrawPhysicsLineCowGame extends Component {
   }
 
   onFirstDrawEnd(touch: EventTouch): void {
+    this.kit.emit('onFirstDrawEndCallBack', touch);
     this.onFirstDrawEndCallBack(touch);
   }
 
   onBreakObjBeginContactNoConditionCallBack(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void {
+    this.kit.emit('onContactBeginNoCondition', contact, self, other);
     this.onContactBeginNoCondition(contact, self, other);
   }
 

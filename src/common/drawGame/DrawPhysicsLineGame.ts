@@ -4,16 +4,17 @@
  * levels (result marks, sounds, and the one road to the shell). Level
  * scripts subclass it and override its hooks.
  *
- * Subclasses that override `onDrawStartCallBack` or `onDrawEndCallBack` call
- * the base method: the click sound and the rules live there.
+ * The click sound and the first-stroke rules listen to the strokes through
+ * the kit channel, so a subclass or a level that takes `onDrawStartCallBack`
+ * or `onDrawEndCallBack` keeps them.
  *
  * Breakable bodies report every contact through `onBreakObjBeginContact` and
  * do not explode by themselves: these levels play their own exits.
  */
 
-import { AudioClip, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, Sprite, SpriteFrame, component } from '../../../engine';
+import { AudioClip, F, Node, PhysicsColliderBase, PhysicsContact, Sprite, SpriteFrame, component } from '../../../engine';
 import { LevelOutcome, playOnce, type LevelResult } from '../levelOutcome';
-import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
+import { DrawPhysicsLineBody, type StrokeHooks } from './DrawPhysicsLineBody';
 import {
   BAN_AREA_FIELD,
   BREAK_AND_HOLD_FIELDS,
@@ -23,9 +24,11 @@ import {
   hookEvents,
   playBombEffAt,
   type CountDownState,
+  type PlainRulesHookList,
   type RulesFields,
 } from './DrawPhysicsLineRules';
 import { guarded } from './kitListeners';
+import { KIT_HOOKS } from './kitHooks';
 
 const TAG = '[DrawPhysicsLineGame]';
 /** Time each frame of the failure mark shows, s. */
@@ -55,6 +58,8 @@ export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
   wrongSound!: AudioClip | null;
   rightSound!: AudioClip | null;
   wrongFrames!: (SpriteFrame | null)[];
+
+  declare readonly [KIT_HOOKS]?: StrokeHooks & PlainRulesHookList;
 
   private _isGame = true;
   private readonly outcome = new LevelOutcome(this, () => this, { tag: TAG });
@@ -100,20 +105,18 @@ export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
   onLoad(): void {
     super.onLoad();
     this.setBanAreaNodes(banAreasOf(this.polyNodes));
+    this.addKitListener({
+      onDrawStartCallBack: () => playOnce(this.clickSound),
+      onDrawEndCallBack: () => {
+        if (this.rules.strokeAccepted()) guarded(TAG, 'onFirstDrawEnd', () => this.onFirstDrawEnd());
+      },
+    });
     this.rules.load();
   }
 
   onDestroy(): void {
     super.onDestroy();
     this.rules.unload();
-  }
-
-  onDrawStartCallBack(_touch: EventTouch): void {
-    playOnce(this.clickSound);
-  }
-
-  onDrawEndCallBack(_touch: EventTouch): void {
-    if (this.rules.strokeAccepted()) guarded(TAG, 'onFirstDrawEnd', () => this.onFirstDrawEnd());
   }
 
   // ---------------------------------------------------------------- outcome

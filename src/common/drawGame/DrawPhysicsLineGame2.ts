@@ -6,8 +6,10 @@
  * the count-down's end.
  *
  * Each event goes first to the kit listeners (the adapter registers there),
- * then to the public hook as it is at that moment, so a level may assign
- * hooks in its load before or after the adapter's.
+ * then to the public hook as it is at that moment, so a level may bind
+ * hooks in its load before or after the adapter's. The layer hears the
+ * strokes through the pen's kit listeners, so a level that binds the pen's
+ * `onDrawEndCallBack` keeps the first-stroke rules.
  *
  * The layer knows nothing of the level base: a decided level still hears the
  * count-down's end, and its own flags keep it from reporting twice.
@@ -28,6 +30,7 @@ import {
   type CountDownState,
   type RulesFields,
 } from './DrawPhysicsLineRules';
+import { KIT_HOOKS } from './kitHooks';
 import { KitListeners, guarded } from './kitListeners';
 
 const TAG = '[DrawPhysicsLineGame2]';
@@ -43,6 +46,9 @@ export interface RulesListener {
   onBreakObjEndContact?(...args: ContactArgs): void;
   onTimeEnd?(): void;
 }
+
+/** The layer's hooks a level may take. */
+export type RulesHooks = { [K in keyof RulesListener]-?: true };
 
 export interface DrawPhysicsLineGame2 extends RulesFields {}
 
@@ -61,7 +67,10 @@ export class DrawPhysicsLineGame2 extends Component {
   polyNodeParent!: (Node | null)[];
   lineBreakTagFilter!: number[];
 
+  declare readonly [KIT_HOOKS]?: RulesHooks;
+
   private _isGame = true;
+  private unlistenPen: (() => void) | null = null;
   private readonly kit = new KitListeners<RulesListener>(TAG);
   private readonly exploded = new Set<DrawPhysicsLineContact>();
   private readonly rules = new StrokeRules(this, () => this, {
@@ -111,11 +120,13 @@ export class DrawPhysicsLineGame2 extends Component {
 
   onLoad(): void {
     const pen = (this.drawLineCom = strokeComponentFor(this, this.drawLineCom, banAreasOf(this.polyNodes, this.polyNodeParent), TAG));
-    if (pen) pen.onDrawEndCallBack = (touch: EventTouch) => this.onStrokeAccepted(touch);
+    this.unlistenPen = pen ? pen.addKitListener({ onDrawEndCallBack: (touch) => this.onStrokeAccepted(touch) }) : null;
     this.rules.load();
   }
 
   onDestroy(): void {
+    this.unlistenPen?.();
+    this.unlistenPen = null;
     this.rules.unload();
   }
 

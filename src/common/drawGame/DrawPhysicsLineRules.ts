@@ -76,6 +76,9 @@ export interface PlainRulesHooks {
   onBreakObjEndContact(contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void;
 }
 
+/** The hooks of such a layer, as a hook list (`bindHooks`). */
+export type PlainRulesHookList = { [K in keyof PlainRulesHooks | 'onFirstDrawEnd']: true };
+
 /** Rule events that call the layer's hooks as they are at the moment; a hook that throws is logged. */
 export function hookEvents(tag: string, layer: PlainRulesHooks): RulesEvents {
   return {

@@ -4,7 +4,7 @@
  * stroke is accepted.
  */
 
-import { Component, EventTouch, F, Node, component } from '../../../engine';
+import { Component, F, Node, component } from '../../../engine';
 import { DrawPhysicsLineGame } from '../drawGame/DrawPhysicsLineGame';
 
 @component('vemko_kop_level-soundcow-base')
@@ -18,8 +18,12 @@ export class vemko_kop_level_soundcow_base extends DrawPhysicsLineGame {
   actors!: (Component | null)[];
   helpNode!: Node | null;
 
-  onDrawEndCallBack(touch: EventTouch): void {
-    super.onDrawEndCallBack(touch);
-    if (this.helpNode?.isValid) this.helpNode.active = false;
+  onLoad(): void {
+    super.onLoad();
+    this.addKitListener({
+      onDrawEndCallBack: () => {
+        if (this.helpNode?.isValid) this.helpNode.active = false;
+      },
+    });
   }
 }
