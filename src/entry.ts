@@ -6,6 +6,7 @@
  *   ?pen                                  the pen scene (drawing on a blank page)
  *   ?shot=<resource path>[&t=<seconds>]   renders one prefab or scene for `npm run shot`
  *   ?bench=render                         the render benchmark of `npm run bench`
+ *   ?sheet=levels|tips[&gid=<gid>]        the contact sheets of `npm run shot -- --levels`
  */
 
 import { registerAssets } from '../assets';
@@ -22,7 +23,7 @@ async function main(): Promise<void> {
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('[boot] the page has no <canvas id="game">');
 
   const params = new URLSearchParams(location.search);
-  const devPage = import.meta.env.DEV ? (params.has('shot') ? 'shot' : params.get('bench') === 'render' ? 'bench' : null) : null;
+  const devPage = import.meta.env.DEV ? (params.has('shot') ? 'shot' : params.has('sheet') ? 'sheet' : params.get('bench') === 'render' ? 'bench' : null) : null;
 
   const engine = startBrowserEngine({
     canvas,
@@ -39,6 +40,12 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV && devPage === 'shot') {
     const { runShot } = await import('./dev/shot');
     await runShot(params.get('shot') ?? '', Number(params.get('t') ?? 0));
+    return;
+  }
+  if (import.meta.env.DEV && devPage === 'sheet') {
+    const { runLevelSheet } = await import('./dev/levelSheet');
+    const gid = params.get('gid');
+    await runLevelSheet(params.get('sheet') ?? 'levels', gid ? Number(gid) : null);
     return;
   }
   if (import.meta.env.DEV && devPage === 'bench') {

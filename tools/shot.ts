@@ -4,10 +4,16 @@
  *   npm run shot -- <resource path> [--out <file.png>] [--size 720x1280] [--time <seconds>]
  *
  * e.g. npm run shot -- "quillow/prefab/Node Main"
+ *
+ *   npm run shot -- --levels [--gid <gid>]
+ *
+ * renders the contact sheets: every level at its start and at the end of its
+ * winning replay (test-output/shots/levels-<n>.png), and every tip prefab
+ * (test-output/shots/tips-<n>.png).
  * The picture goes to test-output/shots/<path>.png unless --out says otherwise.
  */
 
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { PROJECT_ROOT, chromiumMissingMessage, findChromium, launchChromium, startPageServer, watchPageErrors } from './browser';
 
@@ -51,7 +57,54 @@ export function parseShotArgs(argv: readonly string[]): ShotArgs {
   return { path, out: out ? resolve(out) : join(PROJECT_ROOT, 'test-output', 'shots', `${safe}.png`), width, height, time };
 }
 
+/** The contact sheets of `--levels`: level pictures, then tip pictures, written page by page. */
+async function sheets(argv: readonly string[]): Promise<number> {
+  const g = argv.indexOf('--gid');
+  const gid = g >= 0 ? Number(argv[g + 1]) : null;
+  if (gid !== null && !Number.isInteger(gid)) {
+    console.error('[shot] --gid takes a level gid, e.g. --gid -2733');
+    return 2;
+  }
+  const exe = findChromium();
+  if (!exe) {
+    console.error(`[shot] ${chromiumMissingMessage()}`);
+    return 1;
+  }
+  const server = await startPageServer();
+  const browser = await launchChromium(exe);
+  let failed = false;
+  try {
+    for (const kind of ['levels', 'tips'] as const) {
+      const { page } = await browser.newPage({ width: 720, height: 1280 });
+      const errors = watchPageErrors(page);
+      await page.goto(`${server.url}?sheet=${kind}${gid !== null ? `&gid=${gid}` : ''}`);
+      await page.waitForFunction(() => (window as unknown as { __quillowSheet?: { done: boolean } }).__quillowSheet?.done === true, null, { timeout: 30 * 60_000 });
+      const status = await page.evaluate(() => (window as unknown as { __quillowSheet: { error: string | null; pages: string[]; problems: string[] } }).__quillowSheet);
+      if (status.error) {
+        console.error(`[shot] ${kind}: ${status.error}`);
+        failed = true;
+        continue;
+      }
+      const dir = join(PROJECT_ROOT, 'test-output', 'shots');
+      mkdirSync(dir, { recursive: true });
+      status.pages.forEach((url, i) => {
+        const file = join(dir, `${kind}${gid !== null ? `${gid}` : ''}-${i + 1}.png`);
+        writeFileSync(file, Buffer.from(url.replace(/^data:image\/png;base64,/, ''), 'base64'));
+        console.log(`[shot] ${kind} -> ${file}`);
+      });
+      for (const p of status.problems) console.warn(`[shot] ${kind}: ${p}`);
+      for (const e of errors) console.warn(`[shot] page: ${e}`);
+      if (status.problems.length > 0) failed = true;
+    }
+    return failed ? 1 : 0;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main(): Promise<number> {
+  if (process.argv.includes('--levels')) return sheets(process.argv.slice(2));
   let args: ShotArgs;
   try {
     args = parseShotArgs(process.argv.slice(2));
