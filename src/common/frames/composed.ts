@@ -26,6 +26,7 @@ import { DrawPhysicsLineCowGame } from '../drawGame/DrawPhysicsLineCowGame';
 import { DrawPhysicsLineGame2 } from '../drawGame/DrawPhysicsLineGame2';
 import { FloatEffect } from '../puzzle/FloatEffect';
 import { vemko_level_base } from '../vemko_level_base';
+import { Backdrop } from './Backdrop';
 import { NodeHandles, walkNodes } from './handles';
 
 /** Design size of every level. */
@@ -64,6 +65,8 @@ export interface ComposedLevelOptions {
   time: number;
   /** Nodes under "game" behind the scene (backgrounds). */
   background?: NodeData[];
+  /** The colours beyond the design area: sky above, ground below `groundTop` (element space). */
+  backdrop?: { sky?: string; ground?: string; groundTop?: number };
   /** The scene under "element". */
   scene: NodeData[];
   /** The level script, given handles to the scene's nodes. */
@@ -126,7 +129,7 @@ export function composedLevel(o: ComposedLevelOptions): PrefabData {
   const root = node(
     name,
     { width: DESIGN.width, height: DESIGN.height },
-    node('game', { width: DESIGN.width, height: DESIGN.height }, ...(o.background ?? []), element),
+    node('game', { width: DESIGN.width, height: DESIGN.height }, node('backdrop', {}, comp(Backdrop, { ...o.backdrop })), ...(o.background ?? []), element),
     node('lineLayer', {}),
     node('drawPen', {}, comp(Graphics, { lineWidth: PEN.width, strokeColor: PEN.color, lineCap: 'round', lineJoin: 'round' })),
     text('lblTitle', o.title, FRAME_LAYOUT.title, 46),

@@ -12,7 +12,7 @@ import { DESIGN, PEN } from './composed';
 import { firstStroke, type LevelInput } from './input';
 
 /** Components that only draw: a tip keeps these and drops everything else. */
-const VISUAL = new Set(['cc.Sprite', 'cc.Graphics', 'cc.Label', 'cc.LabelOutline', 'cc.RichText', 'cc.ArmatureDisplay', 'cc.Skeleton', 'cc.Mask']);
+const VISUAL = new Set(['Backdrop', 'cc.Sprite', 'cc.Graphics', 'cc.Label', 'cc.LabelOutline', 'cc.RichText', 'cc.ArmatureDisplay', 'cc.Skeleton', 'cc.Mask']);
 
 /** Lets a drawing component of the shared art stay in tips. */
 export function keepInTips(type: string): void {

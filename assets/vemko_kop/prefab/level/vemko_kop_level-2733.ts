@@ -17,7 +17,7 @@ export default composedLevel({
   title: '挡住落石，保护他！',
   time: 5,
   background: [sprite('bg_hills', { width: 720, height: 1280 })],
-  scene: [sprite('ground_grass', { name: 'ground', y: -520, width: 760, height: 200 }, staticBody(), boxCollider(760, 200, { tag: TAG.GROUND })), man, ...rocks],
+  scene: [sprite('ground_grass', { name: 'ground', y: -620, width: 2400, height: 400 }, staticBody(), boxCollider(2400, 400, { tag: TAG.GROUND })), man, ...rocks],
   watch: [man],
   hold: rocks,
   hint: { x: 0, y: -150 },
