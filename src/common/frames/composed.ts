@@ -34,10 +34,11 @@ export const DESIGN = { width: 720, height: 1280 } as const;
 
 /** Where the frame puts its labels (root space; the root sits at the visible centre). */
 export const FRAME_LAYOUT = {
-  title: { x: 0, y: 400 },
-  time: { x: 0, y: 340 },
+  /** Under the level screen's level number. */
+  title: { x: 0, y: 372 },
+  time: { x: 0, y: 318 },
   /** Scene objects that matter stay below this line and above `bottom`. */
-  top: 310,
+  top: 280,
   bottom: -460,
 } as const;
 

@@ -16,7 +16,7 @@ import { scribble, type LevelInput, type LevelModule } from '../../common/frames
 import type { ShippedLevel } from '../catalogue';
 
 /** Where the default careless stroke goes: a short line in a corner of the play area. */
-export const CARELESS_AT = { x: -280, y: 260 } as const;
+export const CARELESS_AT = { x: -280, y: 200 } as const;
 
 export interface OpenLevel {
   run: ShellRun;
