@@ -12,6 +12,7 @@
 import { Component, F, Node, RigidBody, RigidBodyType, component, type FieldTable, type PhysicsColliderBase, type PhysicsContact, type Point } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import type { DrawPhysicsLineCowGame } from '../../common/drawGame/DrawPhysicsLineCowGame';
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import type { vemko_level_base } from '../../common/vemko_level_base';
 import { TAG } from './family';
 
@@ -37,12 +38,11 @@ export class RescueLevel extends Component {
   isWin = true;
 
   onLoad(): void {
-    const cow = this.soundCowGame;
-    if (cow) {
-      cow.onTimeEndCallBack = () => this.onTimeEndCallBack();
-      cow.onContactBeginNoCondition = (c, s, o) => this.onContactBegin(c, s, o);
-      cow.onFirstDrawEndCallBack = () => this.onFirstDrawEndCallBack();
-    }
+    bindHooks(this.soundCowGame, {
+      onTimeEndCallBack: () => this.onTimeEndCallBack(),
+      onContactBeginNoCondition: (c, s, o) => this.onContactBegin(c, s, o),
+      onFirstDrawEndCallBack: () => this.onFirstDrawEndCallBack(),
+    });
     this.prepare();
   }
 
