@@ -5,7 +5,7 @@
  * or fail as a test says. Analytics events are recorded by their native name.
  * Only tests import this module.
  */
-import { Label, Node, environment, find, flags, makeEnvironment } from '../../engine';
+import { Label, Node, environment, find, flags, makeEnvironment, native } from '../../engine';
 import { Headless, type HeadlessOptions } from '../../engine/testing';
 import { registerAssets } from '../../assets/index';
 import { bms, type SwitchValue } from '../framework/Bms';
@@ -22,8 +22,11 @@ export interface EconomyOptions extends HeadlessOptions {
   switches?: Record<string, SwitchValue>;
   /** How the host's ads behave (videos finish by default). */
   host?: Partial<MiniGameScript>;
-  /** The host's global: "qq" (the QQ host, the default) or "tt" (the ByteDance host). */
-  hostGlobal?: 'qq' | 'tt';
+  /**
+   * The host's global: "qq" (the QQ host, the default) or "tt" (the ByteDance
+   * host); null for a plain browser page (no host, no native app: the iOS channel).
+   */
+  hostGlobal?: 'qq' | 'tt' | null;
 }
 
 export interface EconomyRun {
@@ -45,7 +48,12 @@ export function freshEconomy(opts: EconomyOptions = {}): EconomyRun {
   for (const [name, value] of Object.entries(opts.save ?? {})) user.set(name, value);
   for (const [name, value] of Object.entries(opts.switches ?? {})) bms.changeKey(name, value);
   const sdk = new FakeMiniGameSdk(opts.host);
-  environment.use(makeEnvironment({ globals: { [opts.hostGlobal ?? 'qq']: sdk } }));
+  if (opts.hostGlobal === null) {
+    environment.use(makeEnvironment({ os: 'unknown' }));
+    native.use(null);
+  } else {
+    environment.use(makeEnvironment({ globals: { [opts.hostGlobal ?? 'qq']: sdk } }));
+  }
   platform.initPlatform();
   const reports: string[] = [];
   report.useBackends({ native: (name) => reports.push(name), miniGame: null });

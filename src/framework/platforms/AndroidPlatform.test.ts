@@ -65,12 +65,14 @@ describe('the call table', () => {
     expect(logs.lines).toEqual(['[platform] [AndroidPlatform] ' + name]);
   });
 
-  it('without a native app only logs and stores', () => {
+  it('without a native app only logs and stores, and a video answers "no ad" at once', () => {
     native.use(null);
     const a = adapter(PLATFORM.ANDROID_OPPO);
+    const got: number[] = [];
     a.showLargeFeed('p9', 0);
-    a.showRewardAds(() => {});
+    a.showRewardAds((c) => got.push(c));
     expect(a._largeFeedPosId).toBe('p9');
+    expect(got).toEqual([-3]);
     expect(logs.lines).toEqual(['[platform] [AndroidPlatform] showLargeFeed', '[platform] [AndroidPlatform] showRewardAds']);
   });
 

@@ -167,8 +167,14 @@ export class AndroidPlatform implements PlatformAdapter {
   showRewardAds(cb: ResultCallback): void {
     logger.log(TAG + 'showRewardAds');
     this.ctx.native.setGlobal('iOSSendMsg', this.rewardCallBack);
-    this._rewardAdsCb = cb;
     this._isGetReward = false;
+    // No app will ever answer: say at once that there is no ad.
+    if (!this.ctx.native.isPresent()) {
+      this._rewardAdsCb = undefined;
+      cb(RESULT.NO_AD);
+      return;
+    }
+    this._rewardAdsCb = cb;
     if (this.isSubChannel()) this.call('SdkBridge', 'showRewardVideo');
     else this.call('AppActivity', 'showVideo', this._config.rewardId);
   }

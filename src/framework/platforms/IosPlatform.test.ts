@@ -44,11 +44,11 @@ describe('ad calls', () => {
     expect(h.logged('[platform] [IosPlatform] ' + name)).toHaveLength(1);
   });
 
-  it('only logs without the app', () => {
+  it('without the app answers "no ad" at once, and calls nothing', () => {
     native.use(null);
     const got: number[] = [];
     ios.showRewardAds((c) => got.push(c));
-    expect([app.calls, got]).toEqual([[], []]);
+    expect([app.calls, got]).toEqual([[], [-3]]);
   });
 
   it('hands itself out', () => {

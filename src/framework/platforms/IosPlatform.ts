@@ -38,6 +38,11 @@ export class IosPlatform implements PlatformAdapter {
 
   showRewardAds(cb: ResultCallback): void {
     logger.log(TAG + 'showRewardAds');
+    // Outside the app (a browser) no message will ever come: say at once that there is no ad.
+    if (!this.ctx.native.isPresent()) {
+      cb(RESULT.NO_AD);
+      return;
+    }
     this._rewardAdsCb = cb;
     this.call('showAds');
   }

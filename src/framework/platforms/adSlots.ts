@@ -17,7 +17,7 @@ export function adapterTag(name: string): string {
   return `[platform] [${name}] `;
 }
 
-/** Rewarded video: 0 watched to the end, 1 closed early, -3 no ad, -2 no video ads on this host. */
+/** Rewarded video: 0 watched to the end, 1 closed early, -3 no ad (also when the host has no video ads at all). */
 export class RewardSlot {
   ad: RewardedVideoAd | undefined;
   private pending: ResultCallback | undefined;
@@ -32,11 +32,8 @@ export class RewardSlot {
 
   request(cb: ResultCallback): void {
     const create = this.sdk?.createRewardedVideoAd;
-    if (typeof create !== 'function') {
-      cb(RESULT.NOT_SUPPORTED);
-      return;
-    }
-    if (!this.adUnitId) {
+    // Without video ads the button must still answer, so the player hears there is no ad.
+    if (typeof create !== 'function' || !this.adUnitId) {
       cb(RESULT.NO_AD);
       return;
     }

@@ -79,7 +79,7 @@ describe.each(HOSTS)('$name rewarded video', (c) => {
     ['closed early', { video: 'closeEarly' }, [], {}, [1]],
     ['no ad to show', { video: 'fail' }, [], {}, [-3]],
     ['no reward unit id', {}, [], { rewardId: '' }, [-3]],
-    ['no video ads on the host', {}, ['createRewardedVideoAd'], {}, [-2]],
+    ['no video ads on the host', {}, ['createRewardedVideoAd'], {}, [-3]],
   ])('%s → %j', async (_name, script, missing, config, codes) => {
     const { adapter } = build(c, { script, missing, config: { ...c.config, ...config } });
     const got: number[] = [];
