@@ -5,7 +5,8 @@
  * The content is built in the popup's first frame, not when it is enabled.
  * A tip prefab that fails to load (or is not made yet) is asked for again
  * with a growing delay while the popup stays usable; one that arrives after
- * the popup closed is dropped.
+ * the popup closed is dropped. A hint bought with a key is paid only once it
+ * is on screen.
  */
 import { F, Prefab, component, instantiate, logger, resources, type Label, type Node } from '../engine';
 import { language } from './boot/Language';
@@ -14,6 +15,7 @@ import { config, type LevelRow } from './framework/Config';
 import { platform } from './framework/Platform';
 import { user } from './framework/User';
 import { EconomyPopup } from './economy/EconomyPopup';
+import { hintClosed, hintOnScreen } from './economy/levelControls';
 
 export const TIP_PREFAB_PREFIX = 'vemko_kop/prefab/tips/vemko_kop_tip';
 export const TIP_SCALE = 0.55;
@@ -56,6 +58,11 @@ export class LevelTips extends EconomyPopup {
     void this.runTips();
   }
 
+  onDisable(): void {
+    super.onDisable();
+    hintClosed();
+  }
+
   async runTips(): Promise<void> {
     const row = await this.currentRow();
     if (!this.isOpen) return;
@@ -72,6 +79,7 @@ export class LevelTips extends EconomyPopup {
     if (!this.isOpen || !row) return;
     if (typeof row.tips === 'string') {
       this.setText(language.formatStr(row.tips));
+      hintOnScreen();
       return;
     }
     this.setText('');
@@ -95,6 +103,7 @@ export class LevelTips extends EconomyPopup {
     picture.y -= TIP_DROP;
     this.nodeContent.addChild(picture);
     this.tipNode = picture;
+    hintOnScreen();
   }
 
   clickConfirmHandle(): void {

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { find } from '../../engine';
+import { find, node, prefab, resources } from '../../engine';
 import type { Headless } from '../../engine/testing';
 import { language } from '../boot/Language';
-import { PopupName } from '../framework/Constant';
+import { ConfigName, PopupName } from '../framework/Constant';
+import { config, type LevelRow } from '../framework/Config';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
+import { tipPrefabPath } from '../LevelTips';
 import { addKeyForVideo, openLevelTips, skipLevel, supplementPower } from './levelControls';
 import { chargeLevelPower, isPowerShort } from './power';
 import { freshEconomy, popupReady, popupsOnScreen, raised, secondsOf, settle, toastText, type EconomyOptions, type EconomyRun } from './testing';
@@ -134,12 +136,16 @@ describe('power mask flow', () => {
 });
 
 describe('hint button', () => {
+  // The hint popup shows the running row's tip prefab (row 0 here); the shipped build has none yet.
+  const withTip = (): void => resources.define(tipPrefabPath(-2277), prefab('tip', node('tip', { width: 720, height: 1280 })));
+
   it.each([
     { keys: 3, cost: 'a key', after: 2, reports: ['btn013', 'page005', 'Level_Tips_008'] },
     { keys: 1, cost: 'a key', after: 0, reports: ['btn013', 'page005', 'Level_Tips_008'] },
     { keys: 0, cost: 'a video', after: 0, reports: ['btn012', 'rewarde_btn003', 'page006', 'Level_Tips_008'] },
   ])('with $keys keys it costs $cost', async ({ keys, after, reports }) => {
     start({ save: { key: keys } });
+    withTip();
     let refreshed = 0;
     openLevelTips(7, () => refreshed++);
     expect(await popupReady(h, 'Node LevelTips')).not.toBeNull();
@@ -157,12 +163,32 @@ describe('hint button', () => {
 
   it('a double tap before the popup first shows opens one hint and takes one key', async () => {
     start({ save: { key: 3 } });
+    withTip();
     openLevelTips(7, () => undefined);
     openLevelTips(7, () => undefined);
     await popupReady(h, 'Node LevelTips');
     await settle(h, () => false, 10);
     expect(popupsOnScreen()).toEqual(['Node LevelTips']);
     expect(user.get('key')).toBe(2);
+  });
+
+  it('takes no key for a tip that never showed, and takes it once a later opening shows the tip', async () => {
+    start({ save: { key: 3 } });
+    user.setTempData('level', 5); // a row whose tip no other test makes
+    let refreshed = 0;
+    openLevelTips(5, () => refreshed++);
+    await popupReady(h, 'Node LevelTips');
+    await settle(h, () => false, 10);
+    expect([user.get('key'), user.getTempData('tips'), refreshed]).toEqual([3, undefined, 0]);
+    popup.hide();
+    await settle(h, () => popupsOnScreen().length === 0, 10);
+    const rows = await config.get<LevelRow>(ConfigName.LEVEL_PREFIX + 'normal');
+    resources.define(tipPrefabPath(rows[5].gid), prefab('tip', node('tip', { width: 720, height: 1280 })));
+    openLevelTips(5, () => refreshed++);
+    await popupReady(h, 'Node LevelTips');
+    await settle(h, () => user.get('key') !== 3, 20);
+    expect([user.get('key'), user.getTempData('tips'), refreshed]).toEqual([2, true, 1]);
+    expect(run.reports).toEqual(['btn013', 'btn013', 'page005', 'Level_Tips_006']);
   });
 
   it('with no key and no ad: the toast, nothing unlocked', async () => {

@@ -67,12 +67,31 @@ export function openLevelTips(levelIndex: number, refresh: () => void): void {
     });
     return;
   }
-  report.btn(13);
+  // The key is taken once the hint is on screen: a tip that never loads costs nothing.
+  if (!keyHint) report.btn(13);
+  keyHint = { levelIndex, refresh };
+  showOnce(PopupName.TIPS);
+}
+
+/** A hint bought with a key, waiting for its popup to show it. */
+let keyHint: { levelIndex: number; refresh: () => void } | null = null;
+
+/** The hint popup has its hint on screen: a hint bought with a key is paid now. */
+export function hintOnScreen(): void {
+  const bought = keyHint;
+  keyHint = null;
+  if (!bought) return;
   report.page(5);
-  report.level('Level_Tips_', levelIndex);
+  report.level('Level_Tips_', bought.levelIndex);
   spendKeys(TIPS_PRICE_KEYS);
   refreshKeys();
-  unlock();
+  user.setTempData('tips', true);
+  bought.refresh();
+}
+
+/** The hint popup closed: a hint it never showed stays unpaid. */
+export function hintClosed(): void {
+  keyHint = null;
 }
 
 /** Popups asked for whose prefab has not loaded yet. */
