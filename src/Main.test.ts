@@ -6,7 +6,7 @@ import { popup } from './framework/Popup';
 import { user } from './framework/User';
 import { Main } from './Main';
 import { isPowerShort } from './economy/power';
-import { raised } from './economy/testing';
+import { popupReady, popupsOnScreen, raised } from './economy/testing';
 import { FIXTURE_ROWS } from './shell/fixtures/shellFixtures';
 import { levelPrefabPath } from './shell/levelTable';
 import { screenPath, screens, settle, startShell, type ShellRun } from './shell/testing';
@@ -75,6 +75,17 @@ describe('Main: panels and buttons', () => {
     for (const [k, v] of Object.entries(switches)) bms.changeKey(k, v);
     director.emit(EventName.REFRESH_PANEL);
     expect([find(`${M}/Node Power`)!.active, find(`${M}/Button UnlimitPower`)!.active]).toEqual(want);
+  });
+
+  it('a double tap on unlimited power opens one popup and reports once', async () => {
+    run = await startShell({ switches: { TiLi: 20, WuxianTiLi: 1 } });
+    director.emit(EventName.REFRESH_PANEL);
+    run.h.tapNode(`${M}/Button UnlimitPower`);
+    run.h.tapNode(`${M}/Button UnlimitPower`);
+    await popupReady(run.h, 'Node UnlimitPower');
+    await settle(run.h, () => false, 10);
+    expect(popupsOnScreen()).toEqual(['Node UnlimitPower']);
+    expect(run.reports.filter((r) => r === 'btn019' || r === 'page011')).toEqual(['btn019', 'page011']);
   });
 
   it('opens the level list, the settings and the unlimited offer', async () => {

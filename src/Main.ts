@@ -13,6 +13,7 @@ import { user } from './framework/User';
 import { progressOf } from './progress';
 import { openAgeTips } from './AgeTips';
 import { clearHomeAds, placeHomeAds } from './ads/placements';
+import { showOnce } from './economy/levelControls';
 import { chargeLevelPower, isUnlimitedOn } from './economy/power';
 import { switchNumber } from './shell/economy';
 import { DEFAULT_THEME, getLevelRows, levelPrefabPath } from './shell/levelTable';
@@ -104,8 +105,9 @@ export class Main extends Component {
 
   clickUnlimitPowerHandle(): void {
     click();
+    // A double tap before the popup shows must not stack a second one.
+    if (!showOnce(PopupName.UNLIMIT_POWER)) return;
     report.btn(19);
-    popup.show(PopupName.UNLIMIT_POWER);
     report.page(11);
   }
 

@@ -61,6 +61,25 @@ describe('power mask flow', () => {
     expect(popupsOnScreen()).toEqual([]);
   });
 
+  it.each([
+    { offer: 'unlimited power', switches: { TiLi: 20, BuchongTiLi: 20, WuxianTiLi: 1 }, popup: 'Node UnlimitPower', reports: ['page008'] },
+    { offer: 'more power', switches: { TiLi: 20, BuchongTiLi: 20, WuxianTiLi: 0 }, popup: 'Node GetPower', reports: ['page008', 'page009'] },
+  ])('a double tap on the mask after the gift opens one $offer popup', async ({ switches, popup: name, reports }) => {
+    start({ switches, save: { power: 2, freePower: true } });
+    startLevel();
+    supplementPower();
+    supplementPower();
+    await popupReady(h, name);
+    await settle(h, () => false, 10);
+    expect(popupsOnScreen()).toEqual([name]);
+    expect(run.reports).toEqual(reports);
+    if (name === 'Node GetPower') {
+      // Its video pays the level once.
+      await tapIn(name, 'Node ButtonGet');
+      expect(user.get('power')).toBe(17);
+    }
+  });
+
   it('later shortage without unlimited power: pages 8 and 9, then a video nets the top-up minus the price', async () => {
     start({ switches: { TiLi: 20, BuchongTiLi: 20 }, save: { power: 2, freePower: true } });
     startLevel();

@@ -98,17 +98,22 @@ export function hintClosed(): void {
 const onItsWay = new Set<string>();
 
 /**
- * Opens the popup at `path` unless a request for it is still loading. Once a
- * popup shows, its shade takes the taps; before that, a second tap would open
- * a second copy, and taking both would charge or grant twice.
+ * Opens the popup at `path` unless a request for it is still loading; says
+ * whether it did. Once a popup shows, its shade takes the taps; before that,
+ * a second tap would open a second copy, and taking both would charge or
+ * grant twice.
  */
-function showOnce(path: string, data?: PopupData): void {
-  if (onItsWay.has(path)) return;
+export function showOnce(path: string, data?: PopupData): boolean {
+  if (onItsWay.has(path)) return false;
   onItsWay.add(path);
   const arrived = (): void => void onItsWay.delete(path);
   void loadPrefab(path).then(arrived, arrived);
   popup.show(path, data);
+  return true;
 }
+
+/** The power popups the top-up flow opens. */
+const TOP_UP_POPUPS: readonly string[] = [PopupName.FREE_POWER, PopupName.UNLIMIT_POWER, PopupName.GET_POWER];
 
 /** The skip button: a video below two keys (no key taken), else the skip popup, which takes them. */
 export function skipLevel(): void {
@@ -139,12 +144,14 @@ function payFromGrant(): void {
 
 function openGetPower(): void {
   report.page(9);
-  popup.show(PopupName.GET_POWER, { cb: payFromGrant, effect: false });
+  showOnce(PopupName.GET_POWER, { cb: payFromGrant, effect: false });
 }
 
 /** The power mask's top-up flow, for a level started short of power. */
 export function supplementPower(): void {
   if (!isPowerOn()) return;
+  // A second tap while the flow's popup is still on its way: that popup will take the taps.
+  if (TOP_UP_POPUPS.some((path) => onItsWay.has(path))) return;
   if (isUnlimitedOn()) {
     setPowerShort(false);
     return;
@@ -171,7 +178,7 @@ export function supplementPower(): void {
     openGetPower();
     return;
   }
-  popup.show(PopupName.UNLIMIT_POWER, {
+  showOnce(PopupName.UNLIMIT_POWER, {
     cb: (granted?: unknown) => {
       if (granted === true) setPowerShort(false);
       else openGetPower();
