@@ -162,6 +162,56 @@ describe('Level: running a row', () => {
     expect(attempts()).toBeGreaterThanOrEqual(4);
     expect(attempts()).toBeLessThanOrEqual(6);
   });
+
+  it('after about 10 s of failed loads says so with Retry and Home, rests, and loads again on Retry', async () => {
+    run = await startShell();
+    installShellFixtures('normal', [{ id: 1, gid: -9405, tips: -9405, pass: '太棒了！', isShock: null }]);
+    resources.define(levelPrefabPath(-9405), 'missing');
+    const load = vi.spyOn(resources, 'load');
+    user.setTempData('level', 0);
+    director.emit(EventName.SHOW_LEVEL);
+    const attempts = () => load.mock.calls.filter((c) => c[0] === levelPrefabPath(-9405)).length;
+    const failed = () => find(screenPath('Node Level/Node LoadFailed'))!;
+    const spinner = () => find(screenPath('Node Level/Node Loading'))!;
+    const passSeconds = async (seconds: number) => {
+      for (let i = 0; i < seconds * 2; i++) {
+        run.h.advance(0.5);
+        await settle(run.h, undefined, 2);
+      }
+    };
+    await settle(run.h, () => attempts() >= 1);
+    await passSeconds(6);
+    expect([failed().active, spinner().active]).toEqual([false, true]);
+    await passSeconds(8);
+    expect([failed().active, spinner().active]).toEqual([true, false]);
+    expect(find(screenPath('Node Level/Node LoadFailed/Label Text'))!.getComponent(Label)!.string).toBe(language.formatStr('关卡加载失败，\\n请检查网络后重试'));
+    const resting = attempts();
+    await passSeconds(30);
+    expect(attempts()).toBe(resting);
+
+    // The file is there now.
+    installShellFixtures('normal', [{ id: 1, gid: -9405, tips: -9405, pass: '太棒了！', isShock: null }]);
+    run.h.tapNode(screenPath('Node Level/Node LoadFailed/Button Retry'));
+    await settle(run.h, () => !!levelInstance());
+    expect(levelInstance()).not.toBeNull();
+    expect([failed().active, spinner().active]).toEqual([false, false]);
+  });
+
+  it('its Home leaves the failed level for the home screen', async () => {
+    run = await startShell();
+    installShellFixtures('normal', [{ id: 1, gid: -9406, tips: -9406, pass: '太棒了！', isShock: null }]);
+    resources.define(levelPrefabPath(-9406), 'missing');
+    user.setTempData('level', 0);
+    director.emit(EventName.SHOW_LEVEL);
+    for (let i = 0; i < 30 && !find(screenPath('Node Level/Node LoadFailed'))?.active; i++) {
+      run.h.advance(0.5);
+      await settle(run.h, undefined, 2);
+    }
+    run.h.tapNode(screenPath('Node Level/Node LoadFailed/Button Home'));
+    await settle(run.h, () => screens().includes('Node Main'));
+    expect(screens()).toContain('Node Main');
+    expect(run.reports).toContain('btn010');
+  });
 });
 
 describe('Level: buttons', () => {

@@ -43,6 +43,11 @@ import { retryDelay, waitSeconds } from './shell/retry';
 export { LevelScreenEvent };
 
 export const LEVEL_LABEL = '第%d关';
+/**
+ * Seconds of failed attempts at a level prefab after which the screen says
+ * so and offers Retry and Home; the attempts rest until Retry.
+ */
+export const LEVEL_STALL_SECONDS = 10;
 
 /** A preloaded level prefab, with the row it was loaded for. */
 interface NextLevel {
@@ -61,6 +66,7 @@ export class Level extends Component {
     nodeContainer: F.node('the level container'),
     nodeMask: F.node('the power mask over the level'),
     nodeLoading: F.node('shown while the level prefab is on its way'),
+    nodeLoadFailed: F.node('shown when the level prefab keeps failing to load: Retry and Home'),
     labelLevel: F.component('cc.Label', 'the level number'),
     labelDevLevel: F.component('cc.Label', 'the gid, shown in debug mode'),
     labelAddKey: F.component('cc.Label', 'the add-key amount'),
@@ -73,6 +79,7 @@ export class Level extends Component {
   nodeContainer!: Node | null;
   nodeMask!: Node | null;
   nodeLoading!: Node | null;
+  nodeLoadFailed!: Node | null;
   labelLevel!: Label | null;
   labelDevLevel!: Label | null;
   labelAddKey!: Label | null;
@@ -95,6 +102,8 @@ export class Level extends Component {
   /** A win or skip has been taken for the running row; more are ignored until the next run. */
   private _decided = false;
   private _countTouches = false;
+  /** Set while the load-failed panel waits for Retry; leaving the screen lets the waiting load end. */
+  private _resumeLoad: (() => void) | null = null;
 
   onEnable(): void {
     Level.current = this;
@@ -192,7 +201,7 @@ export class Level extends Component {
     const current = () => run === this._run && this._levelID === gid && this.isValid;
     this.clearContainer();
     this.setLoading(true);
-    for (let failures = 0; ; ) {
+    for (let failures = 0, waited = 0; ; ) {
       try {
         const prefab = await resources.load(levelPrefabPath(gid));
         if (!(prefab instanceof Prefab)) throw new Error('not a prefab');
@@ -205,9 +214,38 @@ export class Level extends Component {
         }
       }
       if (!current()) return;
-      await waitSeconds(retryDelay(failures));
+      if (waited >= LEVEL_STALL_SECONDS) {
+        // No endless spinner: say so, and rest until the player asks again.
+        await this.waitForRetry();
+        if (!current()) return;
+        failures = 0;
+        waited = 0;
+        continue;
+      }
+      const delay = retryDelay(failures);
+      await waitSeconds(delay);
+      waited += delay;
       if (!current()) return;
     }
+  }
+
+  private waitForRetry(): Promise<void> {
+    this.setLoading(false);
+    if (this.nodeLoadFailed) this.nodeLoadFailed.active = true;
+    return new Promise((resolve) => {
+      this._resumeLoad = () => {
+        this._resumeLoad = null;
+        if (this.nodeLoadFailed?.isValid) this.nodeLoadFailed.active = false;
+        resolve();
+      };
+    });
+  }
+
+  /** The load-failed panel's Retry: the attempts start again from the shortest pause. */
+  clickRetryLoadHandle(): void {
+    click();
+    this.setLoading(true);
+    this._resumeLoad?.();
   }
 
   private placeLevel(prefab: Prefab): void {
@@ -327,6 +365,7 @@ export class Level extends Component {
   /** Drops the running level and any load still on its way. */
   private leave(): void {
     this._run++;
+    this._resumeLoad?.();
     this.clearContainer();
   }
 

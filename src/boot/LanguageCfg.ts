@@ -157,6 +157,10 @@ const TEXTS: readonly Texts[] = [
   // Settings
   ['声音', 'Sound', '聲音'],
   ['震动', 'Vibration', '震動'],
+  // Level screen: a level that does not load
+  ['关卡加载失败，\\n请检查网络后重试', "The level didn't load.\\nCheck your connection and retry.", '關卡載入失敗，\\n請檢查網路後重試'],
+  ['重试', 'Retry', '重試'],
+  ['返回首页', 'Home', '返回首頁'],
 ];
 
 // The level families' texts (titles and the like) follow the game's own, family by family in name order.

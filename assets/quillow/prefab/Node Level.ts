@@ -6,7 +6,7 @@
  */
 import { comp, node, prefab, ref } from '../../../engine';
 import { Level } from '../../../src/Level';
-import { BROWN, WHITE, fill, keyCounter, label, loadingMark, onClick, pic, pin, powerCounter, roundButton, toolButton, withParts } from './_shellParts';
+import { BROWN, WHITE, bigButton, fill, keyCounter, label, loadingMark, onClick, pic, pin, powerCounter, roundButton, slicedPic, toolButton, withParts } from './_shellParts';
 
 const level = (method: string) => ({ path: '', component: 'Level', method });
 const TOP = 56;
@@ -22,6 +22,7 @@ export default prefab(
       nodeContainer: ref.node('Node Container'),
       nodeMask: ref.node('Node Mask'),
       nodeLoading: ref.node('Node Loading'),
+      nodeLoadFailed: ref.node('Node LoadFailed'),
       labelLevel: ref.comp('Label Level', 'cc.Label'),
       labelDevLevel: ref.comp('Label DevLevel', 'cc.Label'),
       labelAddKey: ref.comp('Node GetKey/Label Amount', 'cc.Label'),
@@ -43,6 +44,14 @@ export default prefab(
       label('Label Text', '体力不足', { y: -70 }, { size: 44, color: WHITE, bold: true, outline: BROWN }),
     ),
     loadingMark('Node Loading'),
+    node(
+      'Node LoadFailed',
+      { active: false, width: 560, height: 400 },
+      slicedPic('Sprite Panel', 'economy:panel', 44, { width: 560, height: 400 }),
+      label('Label Text', '关卡加载失败，\n请检查网络后重试', { y: 70 }, { size: 36, color: BROWN, bold: true, wrap: 480 }),
+      bigButton('Button Retry', 'orange', '重试', { x: -130, y: -100, width: 230, height: 96 }, level('clickRetryLoadHandle'), undefined, { size: 38 }),
+      bigButton('Button Home', 'blue', '返回首页', { x: 130, y: -100, width: 230, height: 96 }, level('clickHomeHandle'), undefined, { size: 38 }),
+    ),
 
     roundButton('Node Back', 'icon_back', { x: -300 }, level('clickBackHandle'), ...pin('Node Back', { top: TOP - 12 }, topBar)),
     powerCounter('Node Power', { x: -130, active: false }, pin('Node Power', { top: TOP }, topBar)),
