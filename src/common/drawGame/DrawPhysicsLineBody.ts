@@ -52,6 +52,10 @@ const FALLBACK_PEN_WIDTH = 10;
 export const STROKE_SPACING = 8;
 /** Longest frame before the slow-frame warning, s. */
 const SLOW_FRAME = 0.1;
+/** Spacing of the forbidden-area samples along a move, px. */
+const BAN_SAMPLE_STEP = 4;
+/** Slack around an existing line body, px: its boxes reach up to a pixel past their points. */
+const LINE_CONTACT_SLACK = 2;
 
 /** What a kit layer may hear of the strokes; the names are the pen's hooks. */
 export interface StrokeListener {
@@ -135,8 +139,10 @@ export class DrawPhysicsLineBody extends Component {
   private readonly sampler = new StrokeSampler(STROKE_SPACING);
   /** The finger that draws; other fingers are ignored while it is down. */
   private strokeTouch: number | null = null;
-  /** The current stroke started in a forbidden area. */
+  /** The current stroke started in a forbidden area (or on a movable line body). */
   private refusedAtStart = false;
+  /** The current stroke reached a movable line body: it collects nothing more. */
+  private stoppedAtLine = false;
   /** Transform versions of the line nodes at the last redraw (skip the redraw when nothing moved). */
   private drawnVersions: number[] = [];
   private drawnAgainst = -1;
@@ -243,9 +249,10 @@ export class DrawPhysicsLineBody extends Component {
     this.drawPoints = [];
     this.isDrawMove = false;
     this.lastIsBan = false;
+    this.stoppedAtLine = false;
     this.sampler.reset();
     const point = this.touchPoint(touch);
-    if (this.getTouchPointIsBan(point)) {
+    if (!point || this.getTouchPointIsBan(point) || this.entersLineBody(point, point)) {
       this.refusedAtStart = true;
       return;
     }
@@ -257,12 +264,19 @@ export class DrawPhysicsLineBody extends Component {
 
   onTouchMove(touch: EventTouch): void {
     if (touch.getID() !== this.strokeTouch) return;
-    if (!this.canDraw || this.refusedAtStart || this.lastIsBan) return;
+    if (!this.canDraw || this.refusedAtStart || this.lastIsBan || this.stoppedAtLine) return;
     const point = this.touchPoint(touch);
+    if (!point) return;
     const last = this.drawPoints[this.drawPoints.length - 1];
     if (last && this.crossesBanArea(last, point)) {
       // The line stops where it meets a forbidden area.
       this.lastIsBan = true;
+      return;
+    }
+    if (last && this.entersLineBody(last, point)) {
+      // ... and where it would run into a line body that can move: two bodies
+      // built inside each other would fight every frame the solver runs.
+      this.stoppedAtLine = true;
       return;
     }
     this.isDrawMove = true;
@@ -326,11 +340,21 @@ export class DrawPhysicsLineBody extends Component {
     this.onDrawEndCallBack(touch);
   }
 
-  private touchPoint(touch: EventTouch): Vec2 {
+  /**
+   * The stroke point of a touch, or null for a location that is not a number.
+   * A finger cannot leave the screen, so a location beyond it (a pointer held
+   * outside the page, a broken event) is brought back to its edge: no line
+   * reaches where nothing is seen, and no test along it costs more than the
+   * screen's size.
+   */
+  private touchPoint(touch: EventTouch): Vec2 | null {
     const loc = touch.getLocation();
-    if (!this.camera) return loc;
-    const p = this.camera.getScreenToWorldPoint(loc);
-    return new Vec2(p.x, p.y);
+    if (!Number.isFinite(loc.x) || !Number.isFinite(loc.y)) return null;
+    const size = view.getVisibleSize();
+    const onScreen = new Vec2(Math.min(Math.max(loc.x, 0), size.width), Math.min(Math.max(loc.y, 0), size.height));
+    if (!this.camera) return onScreen;
+    const p = this.camera.getScreenToWorldPoint(onScreen);
+    return Number.isFinite(p.x) && Number.isFinite(p.y) ? new Vec2(p.x, p.y) : null;
   }
 
   // ---------------------------------------------------------------- operations
@@ -348,7 +372,7 @@ export class DrawPhysicsLineBody extends Component {
     body.fixedRotation = this.fixedRotation;
     const collider = bodyNode.addComponent(LineSegmentCollider);
     collider.lineWidth = (this.drawPen?.lineWidth ?? FALLBACK_PEN_WIDTH) - PEN_TO_BODY_WIDTH;
-    collider.points = points.map((p) => new Vec2(p.x, p.y));
+    collider.points = points.filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y)).map((p) => new Vec2(p.x, p.y));
     collider.friction = this.friction;
     collider.density = this.density;
     // Parented last, at the layer's origin: joining the layer creates the body
@@ -379,10 +403,38 @@ export class DrawPhysicsLineBody extends Component {
   /** True when the segment from `a` to `b` touches a forbidden area (sampled along its length). */
   private crossesBanArea(a: Point, b: Point): boolean {
     if (this.banAreaNodes.length === 0) return false;
-    const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 4));
+    // Both ends are on screen (see touchPoint), so this is bounded by the screen's size.
+    const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / BAN_SAMPLE_STEP));
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
       if (this.getTouchPointIsBan({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t })) return true;
+    }
+    return false;
+  }
+
+  /**
+   * True when the world segment a-b would lie on a finished line body that can
+   * move (static lines never touch each other, so they may cross). Tested in
+   * each line's own space, so a moved, scaled or turned layer is no different.
+   */
+  private entersLineBody(a: Point, b: Point): boolean {
+    if (this.bodyType === RigidBodyType.Static) return false;
+    for (let i = 0; i < this.lines.length; i++) {
+      const line = this.lines[i];
+      const node = line?.node;
+      const local = this.lineLocalPoints[i];
+      if (!node?.isValid || !local || local.length === 0) continue;
+      const reach = Math.max(line.lineWidth, 0) + LINE_CONTACT_SLACK;
+      const inv = node.getWorldMatrix().invert();
+      const la = inv.apply(a);
+      const lb = inv.apply(b);
+      const box = boundsOf(local);
+      if (Math.max(la.x, lb.x) < box.minX - reach || Math.min(la.x, lb.x) > box.maxX + reach) continue;
+      if (Math.max(la.y, lb.y) < box.minY - reach || Math.min(la.y, lb.y) > box.maxY + reach) continue;
+      if (local.length === 1 && segmentDistance(la, lb, local[0], local[0]) < reach) return true;
+      for (let k = 1; k < local.length; k++) {
+        if (segmentDistance(la, lb, local[k - 1], local[k]) < reach) return true;
+      }
     }
     return false;
   }
@@ -458,6 +510,51 @@ function runningLevelId(): string {
   if (!level || typeof level !== 'object') return '';
   const id = (level as { _levelID?: unknown })._levelID;
   return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+}
+
+interface LocalBounds {
+  count: number;
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+/** Bounds of a finished stroke's points, kept per point list (they never change once built). */
+const boundsCache = new WeakMap<readonly Point[], LocalBounds>();
+
+function boundsOf(points: readonly Point[]): LocalBounds {
+  const known = boundsCache.get(points);
+  if (known && known.count === points.length) return known;
+  const b = { count: points.length, minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  for (const p of points) {
+    b.minX = Math.min(b.minX, p.x);
+    b.minY = Math.min(b.minY, p.y);
+    b.maxX = Math.max(b.maxX, p.x);
+    b.maxY = Math.max(b.maxY, p.y);
+  }
+  boundsCache.set(points, b);
+  return b;
+}
+
+/** Distance from p to the segment a-b. */
+function pointSegmentDistance(p: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 > 0 ? Math.min(1, Math.max(0, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2)) : 0;
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
+/** Shortest distance between the segments a-b and c-d (0 when they cross). */
+export function segmentDistance(a: Point, b: Point, c: Point, d: Point): number {
+  const cross = (o: Point, p: Point, q: Point) => (p.x - o.x) * (q.y - o.y) - (p.y - o.y) * (q.x - o.x);
+  const d1 = cross(c, d, a);
+  const d2 = cross(c, d, b);
+  const d3 = cross(a, b, c);
+  const d4 = cross(a, b, d);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return 0;
+  return Math.min(pointSegmentDistance(a, c, d), pointSegmentDistance(b, c, d), pointSegmentDistance(c, a, b), pointSegmentDistance(d, a, b));
 }
 
 /** Adds the polyline to the pen's path; false when there was nothing to draw. */
