@@ -1,4 +1,5 @@
-/** The burst where a breakable body explodes: flares out, fades and goes. */
-import { comp, node, prefab, ref } from '../../../../engine';
+/** The burst where a body explodes: flares out, fades and goes (the rules layer removes it when its clip ends). */
+import { comp, prefab, ref } from '../../../../engine';
+import { sprite } from '../../../../src/common/art';
 
-export default prefab('bombEff', node('bombEff', { width: 160, height: 160 }, comp('cc.Sprite', { spriteFrame: ref.asset('quillow/texture/shell/burst') }), comp('cc.Animation', { playOnLoad: true, defaultClip: ref.asset('quillow/anim/explode') })));
+export default prefab('bombEff', sprite('boom', { name: 'bombEff' }, comp('cc.Animation', { playOnLoad: true, defaultClip: ref.asset('quillow/anim/boom') })));
