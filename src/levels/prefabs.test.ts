@@ -60,6 +60,11 @@ describe.each(levelEntries().map((e) => [e.path, e] as const))('level prefab %s'
       const seen = new Map<string, number>();
       for (const n of lookedUp(data.root)) seen.set(n.name, (seen.get(n.name) ?? 0) + 1);
       for (const [name, count] of seen) if (count > 1 && name !== 'RICHTEXT_CHILD') problems.push(`node name "${name}" stands ${count} times; scripts look nodes up by name`);
+      // The names a script declares it looks up must be there (and not hidden by "_" or "copy").
+      for (const c of data.root.components ?? []) {
+        const lookups = (getComponentClass(c.type) as { lookups?: readonly string[] } | undefined)?.lookups ?? [];
+        for (const name of lookups) if (!seen.has(name)) problems.push(`${c.type} looks up the node "${name}", which the prefab lacks (or hides under "_" or "copy")`);
+      }
     }
     expect(problems).toEqual([]);
   });

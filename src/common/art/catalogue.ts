@@ -35,6 +35,7 @@ const SIZES = {
   door: [110, 170],
   basket: [120, 90],
   target: [120, 120],
+  butterfly: [90, 72],
 
   // Props: wood, stone, blue.
   crate: [90, 90],
@@ -57,6 +58,8 @@ const SIZES = {
   mark_right: [160, 160],
   mark_wrong: [120, 120],
   hand: [80, 96],
+  /** The dashed guide beside an arms level's figure: where the tool will be. */
+  guide_dash: [220, 20],
   boom: [200, 200],
 
   // The duel figure's rigid parts.

@@ -237,6 +237,9 @@ export class DrawArms extends Component {
     logger.log(TAG, '错误区域次数', this.errorAreaArr.length);
 
     const ends = placeStroke(this, this.nPosArr);
+    // The placement may have moved the grip's parents: the grip goes back to the hand before the tool is
+    // drawn into its space, or the tool would keep the jump for good.
+    this.followHandBone();
     if (ends) {
       this.maxLeftPoint = ends.left;
       this.maxRightPoint = ends.right;

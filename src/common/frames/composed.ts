@@ -74,6 +74,10 @@ export interface ComposedLevelOptions {
   script: (at: NodeHandles) => ComponentData;
   /** Further components on the root after the script. */
   components?: (at: NodeHandles) => ComponentData[];
+  /** Components of the level's kit on the root, between the adapter and the script (a frame's own). */
+  kit?: (at: NodeHandles) => ComponentData[];
+  /** Further children of the root between "game" and "lineLayer" (a frame's own nodes). */
+  frame?: NodeData[];
   /** Bodies whose contacts the rules layer reports (they get a contact component when they lack one). */
   watch?: NodeData[];
   /** Bodies held still until the first stroke. */
@@ -101,7 +105,8 @@ export interface ComposedLevelOptions {
 /** The name of a level's prefab and root. */
 export const levelName = (id: number): string => `vemko_kop_level-${id}`;
 
-function text(name: string, key: string, at: Point, size: number, extra: Partial<NodeData> = {}): NodeData {
+/** A frame label: an outlined white text showing a text table key. */
+export function frameText(name: string, key: string, at: Point, size: number, extra: Partial<NodeData> = {}): NodeData {
   return node(
     name,
     { x: at.x, y: at.y, width: 680, height: Math.round(size * 1.4), color: '#FFFFFF', ...extra },
@@ -126,14 +131,15 @@ export function composedLevel(o: ComposedLevelOptions): PrefabData {
     { x: hint?.x ?? 0, y: hint?.y ?? 0, width: 120, height: 120, active: hint !== null },
     ...(hint ? [sprite(HAND, { x: 30, y: -40 }), comp(FloatEffect, {})] : []),
   );
-  const lblTime = text('lblTime', String(o.time), FRAME_LAYOUT.time, 44);
+  const lblTime = frameText('lblTime', String(o.time), FRAME_LAYOUT.time, 44);
   const root = node(
     name,
     { width: DESIGN.width, height: DESIGN.height },
     node('game', { width: DESIGN.width, height: DESIGN.height }, node('backdrop', {}, comp(Backdrop, { ...o.backdrop })), ...(o.background ?? []), element),
+    ...(o.frame ?? []),
     node('lineLayer', {}),
     node('drawPen', {}, comp(Graphics, { lineWidth: PEN.width, strokeColor: PEN.color, lineCap: 'round', lineJoin: 'round' })),
-    text('lblTitle', o.title, FRAME_LAYOUT.title, 46),
+    frameText('lblTitle', o.title, FRAME_LAYOUT.title, 46),
     lblTime,
     helpNode,
     sprite(MARK_WRONG, { name: 'errorNode', active: false }),
@@ -175,6 +181,7 @@ export function composedLevel(o: ComposedLevelOptions): PrefabData {
       ...(o.rules ?? {}),
     }),
     comp(DrawPhysicsLineCowGame, { drawLineGame: ref.comp('', 'DrawPhysicsLineGame2'), helpNode: ref.node('helpNode') }),
+    ...(o.kit?.(at) ?? []),
     o.script(at),
     ...(o.components?.(at) ?? []),
   ];

@@ -1,4 +1,5 @@
 /** Level frames: builders for level and tip prefabs, scene physics and recorded input. */
+export * from './arms';
 export * from './composed';
 export * from './handles';
 export * from './input';

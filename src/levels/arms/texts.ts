@@ -1,0 +1,21 @@
+import type { Texts } from '../../boot/LanguageCfg';
+
+/** Titles and drawing hints of the arms levels (the hints are shared: use them from here). */
+export const TEXTS: readonly Texts[] = [
+  // Drawing hints
+  ['画一个道具', 'Draw a tool', '畫一個道具'],
+  ['画一个工具', 'Draw a tool', '畫一個工具'],
+  ['画个工具', 'Draw a tool', '畫個工具'],
+  ['画一个捕虫网', 'Draw a bug net', '畫一個捕蟲網'],
+  ['画一个斧子', 'Draw an axe', '畫一個斧子'],
+  ['画一个雪杖', 'Draw a ski pole', '畫一個雪杖'],
+  // Strike levels
+  ['抓住蝴蝶！', 'Catch the butterfly!', '抓住蝴蝶！'],
+  ['画个道具打苍蝇！', 'Draw a tool and swat the fly!', '畫個道具打蒼蠅！'],
+  ['画个道具击败敌人！', 'Draw a tool and beat the enemy!', '畫個道具擊敗敵人！'],
+  ['画个道具击败敌人', 'Draw a tool and beat the enemy', '畫個道具擊敗敵人'],
+  ['画个道具打到红色不要打到蓝色', 'Hit the red, not the blue', '畫個道具打到紅色不要打到藍色'],
+  ['画个工具疏通马桶', 'Draw a tool and unclog the toilet', '畫個工具疏通馬桶'],
+  ['画个工具搅拌大烧杯', 'Draw a tool and stir the beaker', '畫個工具攪拌大燒杯'],
+  ['画个雪杖达到终点！', 'Draw a ski pole and reach the finish!', '畫個雪杖達到終點！'],
+];
