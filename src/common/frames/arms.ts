@@ -36,7 +36,7 @@ export const ARMS_SCALE_RATE = 1.5;
 /** Width of the held tool's line, px on screen. */
 export const TOOL_LINE_WIDTH = 10;
 /** Where the drawing hint stands (root space). */
-export const TIP_TEXT_AT = { x: 0, y: 282 } as const;
+export const TIP_TEXT_AT = { x: 0, y: 250 } as const;
 /** Most areas a level can give `DrawArms.rightArea` (children "0".."12"). */
 export const MAX_RIGHT_AREAS = 13;
 
