@@ -28,7 +28,7 @@ export default prefab(
     }),
     fill(),
     pic('Sprite Sky', 'sky', { width: 720, height: 1280 }, fill()),
-    pic('Sprite Hills', 'hills', { width: 720, height: 420 }, ...pin('Sprite Hills', { bottom: 0 })),
+    pic('Sprite Hills', 'hills', { width: 720, height: 420 }, ...pin('Sprite Hills', { bottom: 0, left: 0, right: 0 })),
     roundButton('Node Back', 'icon_back', { x: -300 }, { path: '', component: 'LevelList', method: 'clickHomeHandle' }, ...pin('Node Back', { top: TOP - 12 }, topBar)),
     powerCounter('Node Power', { x: 220, active: false }, pin('Node Power', { top: TOP }, topBar)),
     slicedPic(

@@ -19,9 +19,11 @@ export default prefab(
     fill(),
     pic('Sprite Sky', 'sky.svg', { width: 720, height: 1280 }, fill()),
     pic('Sprite Clouds', 'clouds.svg', { width: 720, height: 220 }, ...pin('Sprite Clouds', { top: 150 })),
-    pic('Sprite Hills', 'hills.svg', { width: 720, height: 420 }, ...pin('Sprite Hills', { bottom: 0 })),
-    pic('Sprite Logo', 'logo.svg', { y: 250, width: 560, height: 300 }),
-    label('Label Title', 'Quillow', { y: 440 }, { size: 110, color: WHITE, bold: true, outline: BROWN }),
+    // The hills stretch to the visible width, so a wide window shows no sky beside them.
+    pic('Sprite Hills', 'hills.svg', { width: 720, height: 420 }, ...pin('Sprite Hills', { bottom: 0, left: 0, right: 0 })),
+    // Low enough that the top bar, a little lower on screens other than 16:9, stays clear of the title.
+    pic('Sprite Logo', 'logo.svg', { y: 110, width: 560, height: 300 }),
+    label('Label Title', 'Quillow', { y: 315 }, { size: 110, color: WHITE, bold: true, outline: BROWN }),
     powerCounter('Node Power', { x: -230, active: false }, pin('Node Power', { top: TOP }, { longScreen: { top: 40 }, miniGameTop: 60 })),
     keyCounter('Node Key', { x: 0 }, pin('Node Key', { top: TOP }, { longScreen: { top: 40 }, miniGameTop: 60 })),
     roundButton('Button Setting', 'icon_gear.svg', { x: 290 }, main('clickSettingHandle'), ...pin('Button Setting', { top: TOP - 12 }, { longScreen: { top: 40 }, miniGameTop: 60 })),
