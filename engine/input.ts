@@ -92,12 +92,25 @@ function listensToTouches(n: Node): boolean {
 
 export type TouchObserver = (event: EventTouch) => void;
 
+/**
+ * A mouse wheel or trackpad scroll over a world point, in design pixels:
+ * positive `deltaY` scrolls down (the content moves up), positive `deltaX` right.
+ */
+export interface WheelInput {
+  readonly location: Vec2;
+  readonly deltaX: number;
+  readonly deltaY: number;
+}
+/** Answers true when it used the wheel; the first that does ends the delivery. */
+export type WheelTaker = (event: WheelInput) => boolean;
+
 /** Hit test hooks: a component (e.g. a mask) may refuse a point for its subtree. */
 export type HitFilter = (node: Node, worldPoint: Point) => boolean;
 
 class InputManager {
   private touches = new Map<number, { touch: Touch; target: Node | null }>();
   private observers: TouchObserver[] = [];
+  private wheelTakers: WheelTaker[] = [];
   /** Filters that may hide a subtree from hit testing (masks install one). */
   hitFilters: HitFilter[] = [];
   enabled = true;
@@ -108,6 +121,22 @@ class InputManager {
     return () => {
       this.observers = this.observers.filter((o) => o !== fn);
     };
+  }
+
+  /** Offers wheel scrolls to `fn` (scroll views); returns an unsubscribe. */
+  addWheelTaker(fn: WheelTaker): () => void {
+    this.wheelTakers.push(fn);
+    return () => {
+      this.wheelTakers = this.wheelTakers.filter((t) => t !== fn);
+    };
+  }
+
+  /** A wheel scroll at `at`; true when something scrolled. The latest taker is asked first. */
+  wheel(at: Point, deltaX: number, deltaY: number): boolean {
+    if (!this.enabled || (deltaX === 0 && deltaY === 0)) return false;
+    const event: WheelInput = { location: new Vec2(at.x, at.y), deltaX, deltaY };
+    for (const take of this.wheelTakers.slice().reverse()) if (take(event)) return true;
+    return false;
   }
 
   touchStart(id: number, at: Point): void {
@@ -181,6 +210,7 @@ class InputManager {
   reset(): void {
     this.touches.clear();
     this.observers = [];
+    this.wheelTakers = [];
     this.hitFilters = [];
     this.enabled = true;
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, ScrollView, director, find } from '../engine';
+import { Label, ScrollView, director, find, input } from '../engine';
 import { language } from './boot/Language';
 import { EventName, PopupName } from './framework/Constant';
 import { popup } from './framework/Popup';
@@ -58,6 +58,14 @@ describe('LevelList', () => {
     expect(cell(30).nodePass!.active).toBe(true);
     const view = find(`${L}/ScrollView List`)!.getComponent(ScrollView)!;
     expect(view.getScrollOffset().y).toBeCloseTo(Math.min(1760, view.getMaxScrollOffset().y));
+  });
+
+  it('scrolls with a mouse wheel or a trackpad over the list', async () => {
+    await openList();
+    const view = find(`${L}/ScrollView List`)!;
+    const at = view.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(input.wheel(at, 0, 400)).toBe(true);
+    expect(view.getComponent(ScrollView)!.getScrollOffset().y).toBe(400);
   });
 
   it('progress past the last row: every cell passed, header 152/152', async () => {

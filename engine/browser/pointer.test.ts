@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Headless } from '../testing';
 import { NodeEventType, Node } from '../Node';
-import type { EventTouch } from '../input';
+import { input, type EventTouch } from '../input';
 import { Camera } from '../render/Camera';
 import { attachPointerInput, type PointerSurface } from './pointer';
 
@@ -71,6 +71,27 @@ describe('attachPointerInput', () => {
     const part = (x: number) => ({ pointerId: 3, clientX: x, clientY: 660 });
     canvas.pointer('pointermove', 3, 30, 660, { getCoalescedEvents: () => [part(20), part(30)] });
     expect(log.slice(1)).toEqual(['touchmove 3 20,0', 'touchmove 3 40,0']);
+  });
+
+  it('hands wheel scrolls over the canvas, in design pixels, to whatever scrolls there', () => {
+    const got: [number, number, number, number][] = [];
+    const stop = input.addWheelTaker((e) => {
+      got.push([Math.round(e.location.x), Math.round(e.location.y), e.deltaX, e.deltaY]);
+      return e.deltaY > 0;
+    });
+    const wheel = (deltaY: number, deltaMode = 0, extra: Record<string, unknown> = {}) => {
+      const e = Object.assign(new Event('wheel', { cancelable: true }), { clientX: 190, clientY: 340, deltaX: 0, deltaY, deltaMode, ...extra });
+      canvas.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    // The canvas shows 1280 design pixels in 640 CSS pixels: one CSS pixel is two.
+    expect(wheel(50)).toBe(true);
+    expect(wheel(3, 1)).toBe(true);
+    // Not taken: the page keeps it. A pinch is the page guard's.
+    expect(wheel(-50)).toBe(false);
+    expect(wheel(50, 0, { ctrlKey: true })).toBe(false);
+    stop();
+    expect(got).toEqual([[360, 640, 0, 100], [360, 640, 0, 240], [360, 640, 0, -100]]);
   });
 
   it('ignores moves of a pointer that is not down and buttons other than the main one', () => {

@@ -27,11 +27,24 @@ interface PointerLike extends Event {
   getCoalescedEvents?(): PointerLike[];
 }
 
-/** Starts delivering the surface's pointers as touches; returns the detach call. */
+interface WheelLike extends Event {
+  clientX: number;
+  clientY: number;
+  deltaX: number;
+  deltaY: number;
+  /** 0 pixels, 1 lines, 2 pages. */
+  deltaMode?: number;
+  ctrlKey?: boolean;
+}
+
+/** CSS pixels of one wheel line, for wheels that count in lines (Firefox's mouse wheel). */
+export const WHEEL_LINE_PX = 40;
+
+/** Starts delivering the surface's pointers as touches (and wheel scrolls to the scroll views); returns the detach call. */
 export function attachPointerInput(surface: PointerSurface): () => void {
   const down = new Set<number>();
 
-  const world = (e: PointerLike) => {
+  const world = (e: { clientX: number; clientY: number }) => {
     const r = surface.getBoundingClientRect();
     const screen = canvasToWorld(e.clientX - r.left, e.clientY - r.top, r, view.getVisibleSize());
     // The renderer draws through the main camera: touches go back through it.
@@ -72,6 +85,17 @@ export function attachPointerInput(surface: PointerSurface): () => void {
   const onCancel = finish(true);
   const onContextMenu = (e: Event) => e.preventDefault();
 
+  // Mouse wheels and trackpads scroll what is under the pointer; a pinch (ctrl + wheel) is left to the page guard.
+  const onWheel = (ev: Event): void => {
+    const e = ev as WheelLike;
+    if (e.ctrlKey) return;
+    const r = surface.getBoundingClientRect();
+    const visible = view.getVisibleSize();
+    const unit = e.deltaMode === 1 ? WHEEL_LINE_PX : e.deltaMode === 2 ? r.height : 1;
+    const perCss = r.height > 0 ? visible.height / r.height : 1;
+    if (input.wheel(world(e), e.deltaX * unit * perCss, e.deltaY * unit * perCss)) e.preventDefault();
+  };
+
   const listeners: [string, (e: Event) => void][] = [
     ['pointerdown', onDown],
     ['pointermove', onMove],
@@ -81,8 +105,10 @@ export function attachPointerInput(surface: PointerSurface): () => void {
     ['contextmenu', onContextMenu],
   ];
   for (const [type, fn] of listeners) surface.addEventListener(type, fn);
+  surface.addEventListener('wheel', onWheel, { passive: false });
   return () => {
     for (const [type, fn] of listeners) surface.removeEventListener(type, fn);
+    surface.removeEventListener('wheel', onWheel);
     for (const id of down) input.touchEnd(id, undefined, true);
     down.clear();
   };

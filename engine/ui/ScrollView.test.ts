@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../index';
+import { Node, input } from '../index';
 import { Mask } from '../render/Mask';
 import { Headless } from '../testing';
 import { Button } from './Button';
@@ -122,5 +122,30 @@ describe('ScrollView', () => {
     const r = Math.floor(31 / 3) - 2;
     sv.scrollToOffset({ x: 0, y: Math.min(180 * r + 40 * r, sv.getMaxScrollOffset().y) });
     expect(sv.getScrollOffset().y).toBe(1760);
+  });
+
+  it.each([
+    { what: 'scrolls down and back up within its ends', wheel: [300, -100, 5000, -9000], offsets: [300, 200, 1200, 0] },
+    { what: 'takes a sideways trackpad swipe on a vertical list', wheel: [], sideways: 250, offsets: [250] },
+  ])('a wheel over the view $what', ({ wheel, sideways, offsets }) => {
+    const { sv } = list(2000);
+    const got: number[] = [];
+    for (const dy of wheel) {
+      input.wheel({ x: 360, y: 640 }, 0, dy);
+      got.push(sv.getScrollOffset().y);
+    }
+    if (sideways) {
+      input.wheel({ x: 360, y: 640 }, sideways, 0);
+      got.push(sv.getScrollOffset().y);
+    }
+    expect(got).toEqual(offsets);
+  });
+
+  it('a wheel outside the view, or with nothing left to scroll, is not taken', () => {
+    const { sv } = list(2000);
+    expect(input.wheel({ x: 10, y: 10 }, 0, 300)).toBe(false);
+    expect(input.wheel({ x: 360, y: 640 }, 0, -300)).toBe(false);
+    expect(sv.getScrollOffset().y).toBe(0);
+    expect(input.wheel({ x: 360, y: 640 }, 0, 300)).toBe(true);
   });
 });

@@ -5,13 +5,16 @@
  * the scroll view's and the buttons under it do not click. On release the
  * content keeps moving (inertia) and, when pulled past an end, springs back.
  *
+ * A mouse wheel or a trackpad over the view scrolls it too, clamped to its
+ * ends.
+ *
  * Offsets are measured from the top-left: x ≥ 0 scrolled right, y ≥ 0
  * scrolled down, up to `getMaxScrollOffset()`.
  */
 
 import { Component, component, F } from '../Component';
 import { director } from '../director';
-import { input, type EventTouch } from '../input';
+import { input, type EventTouch, type WheelInput } from '../input';
 import { misc, Rect, Vec2, type Point } from '../math';
 import { NodeEventType, type Node } from '../Node';
 import { Layout } from './Layout';
@@ -63,6 +66,7 @@ export class ScrollView extends Component {
   cancelInnerEvents!: boolean;
 
   private unobserve: (() => void) | null = null;
+  private unwheel: (() => void) | null = null;
   private drag: Drag | null = null;
   private velocity = new Vec2();
   private auto: AutoScroll | null = null;
@@ -70,6 +74,7 @@ export class ScrollView extends Component {
 
   onEnable(): void {
     this.unobserve = input.addObserver((e) => this.observe(e));
+    this.unwheel = input.addWheelTaker((e) => this.onWheel(e));
     // A listener makes the view itself a touch target where no child is.
     this.node.on(NodeEventType.TOUCH_START, this.stopIfMine, this);
     this.node.on(NodeEventType.TOUCH_MOVE, this.stopIfMine, this);
@@ -79,6 +84,8 @@ export class ScrollView extends Component {
   onDisable(): void {
     this.unobserve?.();
     this.unobserve = null;
+    this.unwheel?.();
+    this.unwheel = null;
     this.node.off(NodeEventType.TOUCH_START, this.stopIfMine, this);
     this.node.off(NodeEventType.TOUCH_MOVE, this.stopIfMine, this);
     this.node.off(NodeEventType.TOUCH_END, this.stopIfMine, this);
@@ -218,6 +225,24 @@ export class ScrollView extends Component {
     this.drag = null;
     if (!drag.moved) return;
     this.release(drag);
+  }
+
+  private onWheel(e: WheelInput): boolean {
+    if (!this.enabledInHierarchy || this.drag?.moved) return false;
+    if (!this.viewNode.hitTest(e.location) || !this.isMine(input.hitTest(e.location))) return false;
+    const m = this.viewNode.getWorldMatrix();
+    const cur = this.getScrollOffset();
+    // A wheel that only turns across a vertical list still scrolls it.
+    const along = (own: number, other: number, on: boolean, otherOn: boolean) => (on ? own || (otherOn ? 0 : other) : 0);
+    const dx = along(e.deltaX, e.deltaY, this.horizontal, this.vertical) / (Math.abs(m.scaleX) || 1);
+    const dy = along(e.deltaY, e.deltaX, this.vertical, this.horizontal) / (Math.abs(m.scaleY) || 1);
+    const to = this.clampOffset({ x: cur.x + dx, y: cur.y + dy });
+    this.auto = null;
+    this.velocity.set(0, 0);
+    if (to.x === cur.x && to.y === cur.y) return false;
+    this.setOffset(to);
+    this.finishMotion();
+    return true;
   }
 
   private dragBy(worldDelta: Point, drag: Drag): void {
