@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Graphics, Vec2, director, physicsManager, type EventTouch, type Point } from '../../../engine';
+import { Graphics, Vec2, director, physicsManager, view, type EventTouch, type Point } from '../../../engine';
 import { BODY, drawLevelFixture, fallingBox, forbiddenArea, ground } from '../fixtures/drawLevel';
 import { LevelRig } from '../testing/levelRig';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
@@ -177,6 +177,18 @@ describe('the live pen', () => {
     expect(pen.drawPen!.node.getWorldPosition()).toEqual(new Vec2(0, 0));
     expect(pen.drawPenOldLine!.node.parent).toBe(pen.drawPen!.node);
     expect(pen.drawPenOldLine!.lineCap).toBe('round');
+  });
+
+  it('stays under the finger after the window changes size and the canvas re-centres', async () => {
+    const pen = await level();
+    view.setVisibleSize(720, 1560);
+    expect(pen.drawPen!.node.getWorldPosition()).toEqual(new Vec2(0, 0));
+    // A widget moving the level afterwards is caught when the next stroke starts.
+    pen.node.x += 37;
+    const { sent } = rig.draw([{ x: -100, y: 0 }, { x: 100, y: 0 }], { end: false });
+    const first = pen.drawPen!.commands.find((c) => c.op === 'moveTo') as { x: number; y: number };
+    const drawnAt = pen.drawPen!.node.convertToWorldSpaceAR(new Vec2(first.x, first.y));
+    expect([drawnAt.x, drawnAt.y]).toEqual([sent[0].x, sent[0].y]);
   });
 });
 

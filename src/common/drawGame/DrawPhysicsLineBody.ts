@@ -211,9 +211,10 @@ export class DrawPhysicsLineBody extends Component {
       logger.warn(TAG, `"${this.node.name}" has no drawPen: strokes are not drawn`);
       return;
     }
-    // World points draw where the finger is: the pen's origin is the world origin.
+    this.placePen();
+    // The canvas re-centres when the window changes size: the pen follows, so a stroke stays under the finger.
+    view.on('resize', this.placePen, this);
     const penNode = pen.node;
-    penNode.setPosition(penNode.parent ? penNode.parent.convertToNodeSpaceAR(Vec2.ZERO) : new Vec2());
     const oldNode = new Node('drawPenOldLine');
     penNode.addChild(oldNode);
     const old = oldNode.addComponent(Graphics);
@@ -231,6 +232,7 @@ export class DrawPhysicsLineBody extends Component {
   }
 
   onDestroy(): void {
+    view.targetOff(this);
     this.touchNode?.targetOff(this);
     this.node.targetOff(this);
   }
@@ -240,12 +242,21 @@ export class DrawPhysicsLineBody extends Component {
     if (this.isNeedUpdate) this.redrawLines();
   }
 
+  /** World points draw where the finger is: the pen's origin is kept at the world origin. */
+  private placePen(): void {
+    const penNode = this.drawPen?.node;
+    if (!penNode?.isValid) return;
+    penNode.setPosition(penNode.parent ? penNode.parent.convertToNodeSpaceAR(Vec2.ZERO) : new Vec2());
+  }
+
   // ---------------------------------------------------------------- touches
 
   onTouchStart(touch: EventTouch): void {
     if (!this.canDraw) return;
     if (this.strokeTouch !== null && this.strokeTouch !== touch.getID()) return;
     this.strokeTouch = touch.getID();
+    // Whatever moved the level since (a resize, a widget), the stroke starts under the finger.
+    this.placePen();
     this.drawPoints = [];
     this.isDrawMove = false;
     this.lastIsBan = false;
