@@ -4,9 +4,9 @@
  * goal exit (the protected body reaches its goal), the verdict when the
  * count-down ends, and what the first stroke sets going.
  *
- * A member changes what differs by overriding `prepare`, `onFirstStroke`,
- * `onHarm` or `onGoal`, or by the flags below; the exits, the one-outcome
- * guard and the time end stay here.
+ * A member changes what differs by data (`isWin`, `harmTags`, `goalTags`,
+ * `launches`) or by overriding `prepare`, `onFirstStroke`, `onHarm` or
+ * `onGoal`; the exits, the one-outcome guard and the time end stay here.
  */
 
 import { Component, F, Node, RigidBody, RigidBodyType, component, type FieldTable, type PhysicsColliderBase, type PhysicsContact, type Point } from '../../../engine';
@@ -23,6 +23,17 @@ export const RESCUE_FIELDS = {
   bulletBodys: F.list(F.component('cc.RigidBody'), "the level's projectile bodies"),
 } satisfies FieldTable;
 
+/** The editor field of members that show a wrong mark of their own where the hit was. */
+export const IMG_WRONG_FIELD = {
+  imgWrong: F.node("the level's own wrong mark, shown where the harm struck"),
+} satisfies FieldTable;
+
+/** A body the first stroke sets flying: an index into `bulletBodys` and its velocity (px/s). */
+export interface LaunchRule {
+  body: number;
+  velocity: Point;
+}
+
 @component('RescueLevel')
 export class RescueLevel extends Component {
   static fields: FieldTable = RESCUE_FIELDS;
@@ -31,11 +42,19 @@ export class RescueLevel extends Component {
   soundCowGame!: DrawPhysicsLineCowGame | null;
   nodePlayer!: Node | null;
   bulletBodys!: (RigidBody | null)[];
+  /** Only members whose fields include `IMG_WRONG_FIELD` have one. */
+  imgWrong?: Node | null;
 
   /** The level is decided. */
   isEnd = false;
   /** The count-down's verdict when nothing decided the level before: true where the figure only has to survive. */
   isWin = true;
+  /** Other-collider tags that harm the protected body. */
+  protected harmTags: readonly number[] = [TAG.HARM];
+  /** Other-collider tags that are the protected body's goal. */
+  protected goalTags: readonly number[] = [TAG.GOAL];
+  /** Bodies the first stroke sets flying, before the member's own `onFirstStroke`. */
+  protected launches: readonly LaunchRule[] = [];
 
   onLoad(): void {
     bindHooks(this.soundCowGame, {
@@ -66,13 +85,19 @@ export class RescueLevel extends Component {
 
   // ---------------------------------------------------------------- slots
 
-  onContactBegin(_contact: PhysicsContact, _self: PhysicsColliderBase, other: PhysicsColliderBase): void {
-    if (other.tag === TAG.HARM) this.onHarm(this.nodePlayer);
-    else if (other.tag === TAG.GOAL) this.onGoal(other.node);
+  onContactBegin(_contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void {
+    if (this.harmTags.includes(other.tag)) this.onHarm(this.harmed(self));
+    else if (this.goalTags.includes(other.tag)) this.onGoal(other.node);
   }
 
   onFirstDrawEndCallBack(): void {
+    for (const l of this.launches) this.launch(this.bulletBodys?.[l.body], l.velocity);
     this.onFirstStroke();
+  }
+
+  /** The node that vanishes when a watched body is harmed: the figure, whichever body was touched. */
+  protected harmed(_self: PhysicsColliderBase): Node | null {
+    return this.nodePlayer;
   }
 
   onTimeEndCallBack(): void {
@@ -90,7 +115,19 @@ export class RescueLevel extends Component {
     this.isEnd = true;
     this.soundCowGame?.playBombSound();
     this.gameBase?.showWrong(null, 1, true);
-    if (hit?.isValid) blinkAndVanish(hit);
+    if (hit?.isValid) {
+      this.showWrongMark(hit);
+      blinkAndVanish(hit);
+    }
+  }
+
+  /** The member's own wrong mark, where the hit was (members without one show nothing here). */
+  protected showWrongMark(at: Node): void {
+    const mark = this.imgWrong;
+    if (!mark?.isValid) return;
+    const p = this.transformPosition(at, mark);
+    mark.setPosition(p.x, p.y);
+    mark.active = true;
   }
 
   /** The level is won at once. */

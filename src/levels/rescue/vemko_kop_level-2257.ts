@@ -1,0 +1,18 @@
+/**
+ * Save him: a cannon on each side fires at him with the first stroke. Both
+ * shots (tag 4) must be kept off him until the count-down ends; a hit shows
+ * the level's own wrong mark where it struck.
+ */
+import { component } from '../../../engine';
+import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+@component('vemko_kop_level-2257')
+export class vemko_kop_level_2257 extends RescueLevel {
+  static fields = { ...RESCUE_FIELDS, ...IMG_WRONG_FIELD };
+
+  isWin = true;
+  protected launches = [
+    { body: 0, velocity: { x: 420, y: 330 } },
+    { body: 1, velocity: { x: -420, y: 330 } },
+  ];
+}

@@ -1,0 +1,23 @@
+/**
+ * Save him: boulders roll down the slope at him with the first stroke (the
+ * rules layer releases them) and he sees them come. A boulder's touch (tag 4)
+ * loses; stopping them until the count-down ends wins.
+ */
+import { F, Node, component } from '../../../engine';
+import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+@component('vemko_kop_level-2335')
+export class vemko_kop_level_2335 extends RescueLevel {
+  static fields = { ...RESCUE_FIELDS, roleEffect: F.node('his fright, shown when the danger starts') };
+  roleEffect!: Node | null;
+
+  isWin = true;
+
+  protected prepare(): void {
+    if (this.roleEffect) this.roleEffect.active = false;
+  }
+
+  protected onFirstStroke(): void {
+    if (this.roleEffect) this.roleEffect.active = true;
+  }
+}

@@ -1,0 +1,34 @@
+/**
+ * Defeat the dragon with the fireball: the slingshot appears with the first
+ * stroke and shoots the fireball high; the player's lines turn it onto the
+ * dragon. The fireball is the watched body: its touch on the dragon (the
+ * goal, tag 6) wins; a fireball that misses loses when the count-down ends.
+ */
+import { F, Node, RigidBody, component } from '../../../engine';
+import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+/** The shot, px/s. */
+export const FIREBALL_SHOT = { x: 500, y: 800 } as const;
+
+@component('vemko_kop_level-2730')
+export class vemko_kop_level_2730 extends RescueLevel {
+  static fields = {
+    ...RESCUE_FIELDS,
+    slingshot: F.node('the slingshot, shown with the first stroke'),
+    fire: F.component('cc.RigidBody', 'the fireball'),
+  };
+  slingshot!: Node | null;
+  fire!: RigidBody | null;
+
+  isWin = false;
+
+  protected prepare(): void {
+    this.soundCowGame?.drawLineGame?.drawLineCom?.setDebug(0);
+    this.setChildrenActive(this.slingshot, 0);
+  }
+
+  protected onFirstStroke(): void {
+    this.setChildrenActive(this.slingshot, 1);
+    this.launch(this.fire, FIREBALL_SHOT);
+  }
+}
