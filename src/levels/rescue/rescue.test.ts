@@ -3,7 +3,7 @@
  * figure, one per rule, played on the level rig.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { RigidBody, comp, node, ref, type ComponentClass, type NodeData, type Point } from '../../../engine';
+import { Prefab, RigidBody, comp, node, prefab, ref, resources, type ComponentClass, type NodeData, type Point } from '../../../engine';
 import { sprite } from '../../common/art';
 import { boxCollider, circleCollider, composedLevel, dynamicBody, kinematicBody, staticBody, type NodeHandles } from '../../common/frames';
 import { LevelRig } from '../../common/testing/levelRig';
@@ -19,6 +19,22 @@ import { vemko_kop_level_2593 } from './vemko_kop_level-2593';
 import { SHOT_LIFETIME, vemko_kop_level_2731 } from './vemko_kop_level-2731';
 import { vemko_kop_level_2732 } from './vemko_kop_level-2732';
 import { BLINK_DURATION } from '../../common/blinkAndVanish';
+import { vemko_kop_level_1505 } from './vemko_kop_level-1505';
+import { CANNONBALL_SHOT } from './cannonballLevels';
+import { vemko_kop_level_2187 } from './vemko_kop_level-2187';
+import { vemko_kop_level_2188 } from './vemko_kop_level-2188';
+import { vemko_kop_level_2224 } from './vemko_kop_level-2224';
+import { vemko_kop_level_2225 } from './vemko_kop_level-2225';
+import { vemko_kop_level_2226 } from './vemko_kop_level-2226';
+import { vemko_kop_level_2257 } from './vemko_kop_level-2257';
+import { vemko_kop_level_2333 } from './vemko_kop_level-2333';
+import { vemko_kop_level_2334 } from './vemko_kop_level-2334';
+import { SWOOP, vemko_kop_level_2336 } from './vemko_kop_level-2336';
+import { vemko_kop_level_2354 } from './vemko_kop_level-2354';
+import { vemko_kop_level_2596 } from './vemko_kop_level-2596';
+import { vemko_kop_level_2597 } from './vemko_kop_level-2597';
+import { ROCKET_KICK, vemko_kop_level_2601 } from './vemko_kop_level-2601';
+import { vemko_kop_level_2604 } from './vemko_kop_level-2604';
 
 const STONE_CLIP = 'quillow/audio/vemko_kop_fall';
 const FAR_STROKE: Point[] = [
@@ -304,5 +320,150 @@ describe('2732: the rabbit and the stump', () => {
     expect(out.wins).toBe(1);
     expect(out.time - touched).toBeGreaterThan(BLINK_DURATION - 0.05);
     expect(r.node('game/element/stump').active).toBe(false);
+  });
+});
+
+describe('the designed members: what the first stroke sets going and what decides', () => {
+  it.each([
+    ['2257: both cannons fire', vemko_kop_level_2257, 'bulletBodys', { x: 420, y: 330 }],
+    ['2188: the cannonball flies', vemko_kop_level_2188, 'paodanRigidBody', CANNONBALL_SHOT],
+    ['2187: the cannonball flies', vemko_kop_level_2187, 'paodanRigidBody', CANNONBALL_SHOT],
+    ['2336: the thief swoops', vemko_kop_level_2336, 'flyman', SWOOP],
+    ['2601: the rocket kicks', vemko_kop_level_2601, 'rocket', ROCKET_KICK],
+  ] as const)('%s', async (_name, cls, field, velocity) => {
+    const m = man(200, -330);
+    const shots = [rock('s0', -200, -100), rock('s1', 300, -100)];
+    const r = await load({
+      script: cls as ComponentClass<RescueLevel>,
+      scene: [m, ...shots],
+      watch: [m],
+      hold: shots,
+      fields: (at) => ({ nodePlayer: at.node(m), [field]: field === 'bulletBodys' ? at.comps(shots, 'cc.RigidBody') : at.comp(shots[0], 'cc.RigidBody') }),
+    });
+    const before = r.comp(RigidBody, 'game/element/s0').linearVelocity;
+    expect(before.x).toBe(0);
+    r.draw(FAR_STROKE);
+    const v = r.comp(RigidBody, 'game/element/s0').linearVelocity;
+    expect(v.x).toBeCloseTo(velocity.x, 0);
+    expect(v.y).toBeGreaterThan(velocity.y - 15);
+  });
+
+  it.each([
+    ['2224', vemko_kop_level_2224],
+    ['2225', vemko_kop_level_2225],
+    ['2226', vemko_kop_level_2226],
+  ] as const)('%s: every shot leaves aimed at the figure, and a hit plays the explosion there', async (_name, cls) => {
+    const m = man(200, -330);
+    const shots = [rock('s0', -250, -330), rock('s1', -250, -200)];
+    const boom = node('boom', { active: false }, comp('cc.Animation', {}));
+    const r = await load({
+      script: cls as ComponentClass<RescueLevel>,
+      scene: [m, ...shots, boom],
+      watch: [m],
+      hold: shots,
+      fields: (at) => ({ nodePlayer: at.node(m), bulletBodys: at.comps(shots, 'cc.RigidBody'), bombAnim: at.comp(boom, 'cc.Animation') }),
+    });
+    r.draw(FAR_STROKE);
+    for (const s of ['s0', 's1']) expect(r.comp(RigidBody, `game/element/${s}`).linearVelocity.x).toBeGreaterThan(400);
+    expect(r.run({ seconds: 3 }).result).toBe('lost');
+    expect(r.node('game/element/boom').active).toBe(true);
+    expect(r.node('game/element/boom').x).toBeCloseTo(200);
+  });
+
+  it.each([
+    ['2596 rolls', vemko_kop_level_2596],
+    ['2597 drops', vemko_kop_level_2597],
+    ['2604 rolls', vemko_kop_level_2604],
+  ] as const)('the saw of %s spinning at him and loses on touch', async (_name, cls) => {
+    const m = man(-200, -330);
+    const saw = sprite('stone', { name: 'saw', x: 100, y: -380, width: 80, height: 80 }, dynamicBody(), circleCollider(38, { tag: TAG.HARM }));
+    const r = await load({ script: cls as ComponentClass<RescueLevel>, scene: [m, saw], watch: [m], hold: [saw], time: 4, fields: (at) => ({ nodePlayer: at.node(m), gear: at.node(saw) }) });
+    r.draw(FAR_STROKE);
+    expect(Math.abs(r.comp(RigidBody, 'game/element/saw').angularVelocity)).toBeGreaterThan(300);
+    expect(r.run({ seconds: 6 }).result).toBe(cls === vemko_kop_level_2597 ? 'won' : 'lost');
+  });
+
+  it('2187: the ball on the bad man wins', async () => {
+    const good = man(-250, -330);
+    const bad = { ...man(150, -330), name: 'bad' };
+    bad.components!.push(comp(DrawPhysicsLineContact, {}));
+    const ball = rock('ball', 60, -330);
+    const r = await load({
+      script: vemko_kop_level_2187,
+      scene: [good, bad, ball],
+      watch: [good],
+      hold: [ball],
+      fields: (at) => ({ nodePlayer: at.node(good), paodanRigidBody: at.comp(ball, 'cc.RigidBody'), enemyPhysicsContact: at.comp(bad, 'DrawPhysicsLineContact') }),
+    });
+    r.draw(FAR_STROKE);
+    expect(r.run({ seconds: 2 }).result).toBe('won');
+  });
+
+  it('1505: the monster throws its shot into the shot layer with the first stroke, beside 2224', async () => {
+    const m = man(-200, -330);
+    const monster = node('monster', { x: 250, y: -300 });
+    const layer = node('shots', {});
+    const shot = { root: rock('thrown', 0, 0), name: 'thrown' };
+    const data = composedLevel({
+      id: 9001,
+      title: '挡住落石，保护他！',
+      time: 3,
+      scene: [ground(), m, monster, layer],
+      watch: [m],
+      script: (at) => comp(vemko_kop_level_2224, { gameBase: at.comp(at.root, 'vemko_level_base'), soundCowGame: at.comp(at.root, 'DrawPhysicsLineCowGame'), nodePlayer: at.node(m) }),
+      components: (at) => [comp(vemko_kop_level_1505, { monster: at.node(monster), bulletLayer: at.node(layer), bullet1: ref.asset('test/thrown') })],
+    });
+    resources.define('test/thrown', new Prefab(prefab('thrown', shot.root)));
+    rig = await LevelRig.load(data);
+    rig.draw(FAR_STROKE);
+    const thrown = rig.node('game/element/shots').children;
+    expect(thrown).toHaveLength(1);
+    expect(thrown[0].x).toBeGreaterThan(200);
+    expect(rig.run({ seconds: 3 }).result).toBe('lost');
+  });
+
+  it('2336: the thief on the crown loses and the crown is what vanishes', async () => {
+    const king = man(0, -330);
+    const crown = node('crown', { x: 0, y: -220, width: 50, height: 30 }, dynamicBody(), boxCollider(50, 30, { tag: TAG.FIGURE }));
+    const thief = rock('thief', 300, -40);
+    const r = await load({
+      script: vemko_kop_level_2336,
+      scene: [king, crown, thief],
+      watch: [king, crown],
+      hold: [thief, crown],
+      fields: (at) => ({ nodePlayer: at.node(king), crown: at.comp(crown, 'cc.RigidBody'), flyman: at.comp(thief, 'cc.RigidBody') }),
+    });
+    r.draw(FAR_STROKE);
+    expect(r.run({ seconds: 3, settle: 0.5 }).result).toBe('lost');
+    expect(r.node('game/element/crown').active).toBe(false);
+    expect(r.node('game/element/man').active).toBe(true);
+  });
+
+  it('2333: a line on the cat loses the cup', async () => {
+    const cup = node('cup', { x: 0, y: -400, width: 40, height: 40 }, staticBody(), boxCollider(40, 40, { tag: TAG.FIGURE }));
+    const cat = node('cat', { x: 150, y: -380, width: 80, height: 80 }, dynamicBody({ fixedRotation: true }), boxCollider(80, 80), comp(DrawPhysicsLineContact, {}));
+    const r = await load({ script: vemko_kop_level_2333, scene: [cup, cat], watch: [cup], fields: (at) => ({ nodePlayer: at.node(cup), catDrawPhysicsLineContact: at.comp(cat, 'DrawPhysicsLineContact') }) });
+    r.draw([{ x: 100, y: -380 }, { x: 200, y: -380 }]);
+    expect(r.run({ seconds: 3 }).result).toBe('lost');
+  });
+
+  it('2354: the bone counts only after the first stroke', async () => {
+    const dog = rock('dog', 0, -300, TAG.FIGURE);
+    const bone = node('bone', { x: 0, y: -400, width: 100, height: 20 }, staticBody(), boxCollider(100, 20, { tag: TAG.GOAL }));
+    const r = await load({ script: vemko_kop_level_2354, scene: [dog, bone], watch: [dog], time: 2, fields: (at) => ({ role: at.node(dog) }) });
+    r.advance(1.5);
+    expect(r.comp(vemko_kop_level_2354).isEnd).toBe(false);
+    r.draw(FAR_STROKE);
+    expect(r.run({ seconds: 3 }).result).toBe('lost');
+  });
+
+  it('2334: he cheers when the count-down ends with him free', async () => {
+    const m = man();
+    const joy = node('joy', {});
+    const r = await load({ script: vemko_kop_level_2334, scene: [m, joy], watch: [m], time: 1, fields: (at) => ({ nodePlayer: at.node(m), roleEffect: at.node(joy) }) });
+    expect(r.node('game/element/joy').active).toBe(false);
+    r.draw(FAR_STROKE);
+    expect(r.run({ seconds: 3 }).result).toBe('won');
+    expect(r.node('game/element/joy').active).toBe(true);
   });
 });
