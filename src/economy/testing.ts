@@ -5,7 +5,7 @@
  * or fail as a test says. Analytics events are recorded by their native name.
  * Only tests import this module.
  */
-import { Label, Node, environment, find, flags, makeEnvironment, native } from '../../engine';
+import { Label, Node, environment, find, flags, makeEnvironment, native, type Environment } from '../../engine';
 import { Headless, type HeadlessOptions } from '../../engine/testing';
 import { registerAssets } from '../../assets/index';
 import { bms, type SwitchValue } from '../framework/Bms';
@@ -27,6 +27,10 @@ export interface EconomyOptions extends HeadlessOptions {
    * host); null for a plain browser page (no host, no native app: the iOS channel).
    */
   hostGlobal?: 'qq' | 'tt' | null;
+  /** Another channel altogether (its own host fakes or OS); `sdk` then belongs to no host. */
+  environment?: Environment;
+  /** Leave the analytics to the channel's own back ends: `reports` then stays empty. */
+  channelAnalytics?: boolean;
 }
 
 export interface EconomyRun {
@@ -48,15 +52,19 @@ export function freshEconomy(opts: EconomyOptions = {}): EconomyRun {
   for (const [name, value] of Object.entries(opts.save ?? {})) user.set(name, value);
   for (const [name, value] of Object.entries(opts.switches ?? {})) bms.changeKey(name, value);
   const sdk = new FakeMiniGameSdk(opts.host);
-  if (opts.hostGlobal === null) {
+  if (opts.environment) {
+    environment.use(opts.environment);
+  } else if (opts.hostGlobal === null) {
     environment.use(makeEnvironment({ os: 'unknown' }));
     native.use(null);
   } else {
     environment.use(makeEnvironment({ globals: { [opts.hostGlobal ?? 'qq']: sdk } }));
   }
   platform.initPlatform();
+  // The game scene's own start-up must not detect the channel again over this one.
+  platform._isInit = true;
   const reports: string[] = [];
-  report.useBackends({ native: (name) => reports.push(name), miniGame: null });
+  if (!opts.channelAnalytics) report.useBackends({ native: (name) => reports.push(name), miniGame: null });
   return { h, sdk, reports };
 }
 

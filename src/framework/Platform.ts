@@ -10,6 +10,7 @@
  */
 import { environment, logger, native, type Environment } from '../../engine';
 import { bms } from './Bms';
+import { report, type Report } from './Report';
 import { PLATFORM, channelConfig, type ChannelConfig } from './Constant';
 import { sound } from './Sound';
 import { AndroidPlatform } from './platforms/AndroidPlatform';
@@ -110,6 +111,8 @@ export interface PlatformServices {
   native: typeof native;
   sound: SoundControl;
   switches: SwitchReader;
+  /** Where the channel's analytics back ends are installed. */
+  report: Pick<Report, 'useBackends'>;
 }
 
 const defaultServices: PlatformServices = {
@@ -118,6 +121,7 @@ const defaultServices: PlatformServices = {
   native,
   sound,
   switches: bms,
+  report,
 };
 
 export class Platform {
@@ -154,6 +158,8 @@ export class Platform {
     this._config = channelConfig(this.ptn);
     const Adapter = this.services.adapters[this.ptn];
     this.pt = Adapter ? new Adapter(this._config, this.adapterContext(env)) : undefined;
+    const analytics = this.pt?.analyticsBackends?.() ?? {};
+    this.services.report.useBackends({ miniGame: analytics.miniGame ?? null, native: analytics.native ?? null });
   }
 
   is(...channels: PLATFORM[]): boolean {

@@ -23,6 +23,7 @@ import {
   RESULT,
   numberOf,
   type AdapterContext,
+  type AnalyticsBackends,
   type FeedCallback,
   type PlatformAdapter,
   type ResultCallback,
@@ -157,6 +158,12 @@ export class AndroidPlatform implements PlatformAdapter {
   }
   set _bannerFeedRemoveCallBack(cb: FeedCallback | undefined) {
     this.feeds.banner.onRemove = cb;
+  }
+
+  /** Every build hands its events to the app's analytics by name; outside the app they stay in the debug log. */
+  analyticsBackends(): AnalyticsBackends {
+    if (!this.ctx.native.isPresent()) return {};
+    return { native: (name) => this.call('AppActivity', 'reportUMEvent', name) };
   }
 
   getInstance(): this {

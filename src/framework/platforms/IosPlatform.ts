@@ -6,7 +6,7 @@
  */
 import { game, logger } from '../../../engine';
 import type { ChannelConfig } from '../Constant';
-import { RESULT, type AdapterContext, type PlatformAdapter, type ResultCallback } from './PlatformAdapter';
+import { RESULT, type AdapterContext, type AnalyticsBackends, type PlatformAdapter, type ResultCallback } from './PlatformAdapter';
 
 const TAG = '[platform] [IosPlatform] ';
 const REPLY = 'abcd';
@@ -34,6 +34,12 @@ export class IosPlatform implements PlatformAdapter {
 
   getInstance(): this {
     return this;
+  }
+
+  /** Events go to the app's analytics by name; outside the app they stay in the debug log. */
+  analyticsBackends(): AnalyticsBackends {
+    if (!this.ctx.native.isPresent()) return {};
+    return { native: (name) => this.ctx.native.callStatic('AppController', 'reportUMEvent:', name) };
   }
 
   showRewardAds(cb: ResultCallback): void {

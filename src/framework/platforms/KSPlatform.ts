@@ -6,7 +6,8 @@
 import type { ChannelConfig } from '../Constant';
 import { BannerSlot, InsertSlot, adapterTag } from './adSlots';
 import type { KsGameRecorder, KsRewardedVideoAd, KsSdk } from './hostSdk';
-import { RESULT, type AdapterContext, type PlatformAdapter, type ResultCallback } from './PlatformAdapter';
+import { hostAnalytics } from './MiniGamePlatform';
+import { RESULT, type AdapterContext, type AnalyticsBackends, type PlatformAdapter, type ResultCallback } from './PlatformAdapter';
 import { RecordingSession, shareFailureCode } from './recording';
 
 /** The host refuses to publish shorter recordings; say so before asking it. */
@@ -46,6 +47,10 @@ export class KSPlatform implements PlatformAdapter {
 
   getInstance(): KsSdk | undefined {
     return this.sdk;
+  }
+
+  analyticsBackends(): AnalyticsBackends {
+    return { miniGame: hostAnalytics(this.sdk) };
   }
 
   /**

@@ -8,7 +8,14 @@ import type { ChannelConfig } from '../Constant';
 import { BannerSlot, InsertSlot, RewardSlot, adapterTag } from './adSlots';
 import type { HostGlobalName } from '../../../engine';
 import type { MiniGameSdk } from './hostSdk';
-import { RESULT, type AdapterContext, type PlatformAdapter, type ResultCallback } from './PlatformAdapter';
+import { RESULT, type AdapterContext, type AnalyticsBackends, type PlatformAdapter, type ResultCallback } from './PlatformAdapter';
+import type { MiniGameAnalytics } from '../Report';
+
+/** The host's own analytics call, where the host has one. */
+export function hostAnalytics(sdk: Pick<MiniGameSdk, 'reportAnalytics'> | undefined): MiniGameAnalytics | undefined {
+  const send = sdk?.reportAnalytics;
+  return typeof send === 'function' ? (eventId, params) => send.call(sdk, eventId, params) : undefined;
+}
 
 export interface MiniGameOptions {
   /** The adapter's class name, for its log lines. */
@@ -40,6 +47,10 @@ export abstract class MiniGamePlatform implements PlatformAdapter {
 
   getInstance(): MiniGameSdk | undefined {
     return this.sdk;
+  }
+
+  analyticsBackends(): AnalyticsBackends {
+    return { miniGame: hostAnalytics(this.sdk) };
   }
 
   showRewardAds(cb: ResultCallback): void {

@@ -7,6 +7,7 @@
  */
 import type { Environment, native, Node } from '../../../engine';
 import type { ChannelConfig, PLATFORM } from '../Constant';
+import type { MiniGameAnalytics, NativeAnalytics } from '../Report';
 
 /** Codes passed to the callbacks of rewarded videos, shares and recording shares. */
 export const RESULT = Object.freeze({
@@ -81,7 +82,17 @@ export interface PlatformOperations {
 
 export type PlatformOp = keyof PlatformOperations;
 
-export type PlatformAdapter = Partial<PlatformOperations> & { readonly _config: ChannelConfig };
+/** The analytics back ends a channel has; a missing one leaves its events to the debug log. */
+export interface AnalyticsBackends {
+  miniGame?: MiniGameAnalytics;
+  native?: NativeAnalytics;
+}
+
+export type PlatformAdapter = Partial<PlatformOperations> & {
+  readonly _config: ChannelConfig;
+  /** Asked once, when the front has built the adapter. */
+  analyticsBackends?(): AnalyticsBackends;
+};
 
 /** The sound service as the adapters need it (mute around full-screen ads). */
 export interface SoundControl {

@@ -307,6 +307,11 @@ export class FakeMiniGameSdk implements MiniGameSdk {
   vibrateShort(o: object): void {
     this.vibrations.push(o);
   }
+  /** Events handed to the host's analytics, as [name, parameters]. */
+  readonly analytics: [string, Record<string, string | number>][] = [];
+  reportAnalytics(eventName: string, data: Record<string, string | number>): void {
+    this.analytics.push([eventName, { ...data }]);
+  }
 }
 
 // ---------------------------------------------------------------- Kuaishou

@@ -100,6 +100,8 @@ export interface MiniGameSdk {
   shareAppMessage?(o: ShareOptions): void;
   getSystemInfoSync?(): SystemInfo;
   vibrateShort?(o: object): void;
+  /** The host's own analytics: an event name and its parameters (not every host has it). */
+  reportAnalytics?(eventName: string, data: Record<string, string | number>): void;
 }
 
 /** Kuaishou's rewarded video: separate reward and close events, callbacks on `show`. */
@@ -125,4 +127,5 @@ export interface KsSdk {
   getSystemInfoSync?(): SystemInfo;
   getGameRecorder?(): KsGameRecorder;
   vibrateShort?(o: object): void;
+  reportAnalytics?: MiniGameSdk['reportAnalytics'];
 }
