@@ -27,7 +27,7 @@ import { DrawPhysicsLineGame2 } from '../drawGame/DrawPhysicsLineGame2';
 import { FloatEffect } from '../puzzle/FloatEffect';
 import { vemko_level_base } from '../vemko_level_base';
 import { Backdrop } from './Backdrop';
-import { NodeHandles, walkNodes } from './handles';
+import { NodeHandles, resolveLaterRefs, walkNodes } from './handles';
 
 /** Design size of every level. */
 export const DESIGN = { width: 720, height: 1280 } as const;
@@ -185,6 +185,7 @@ export function composedLevel(o: ComposedLevelOptions): PrefabData {
     o.script(at),
     ...(o.components?.(at) ?? []),
   ];
+  resolveLaterRefs(at);
   return prefab(name, root);
 }
 

@@ -42,6 +42,36 @@ export class NodeHandles {
   }
 }
 
+/**
+ * A reference to a node (or a component on it) of a tree not yet put
+ * together: scene pieces use it for fields that point at other pieces (a
+ * joint's connected body), and the frame turns it into a path once the tree
+ * is whole.
+ */
+export class LaterRef {
+  constructor(
+    readonly target: NodeData,
+    readonly type?: string | ComponentClass,
+  ) {}
+}
+
+export const nodeRefTo = (n: NodeData): LaterRef => new LaterRef(n);
+export const compRefTo = (n: NodeData, type: string | ComponentClass): LaterRef => new LaterRef(n, type);
+
+/** Replaces every `LaterRef` in the components of the tree by its reference by path. */
+export function resolveLaterRefs(at: NodeHandles): void {
+  const fix = (v: unknown): unknown => {
+    if (v instanceof LaterRef) return v.type === undefined ? at.node(v.target) : at.comp(v.target, v.type);
+    if (Array.isArray(v)) return v.map(fix);
+    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+      const o = v as Record<string, unknown>;
+      for (const k of Object.keys(o)) o[k] = fix(o[k]);
+    }
+    return v;
+  };
+  for (const n of walkNodes(at.root)) for (const c of n.components ?? []) if (c.props) fix(c.props);
+}
+
 /** Every node of a tree, depth first. */
 export function* walkNodes(n: NodeData): Generator<NodeData> {
   yield n;

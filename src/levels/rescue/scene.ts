@@ -1,0 +1,82 @@
+/**
+ * Scene pieces the rescue levels share: grounds, the protected figure and a
+ * two-wheeled vehicle, as prefab data with their bodies and tags.
+ */
+
+import { comp, type ComponentData, type FieldValue, type NodeData } from '../../../engine';
+import { sprite, type ArtName } from '../../common/art';
+import { boxCollider, circleCollider, compRefTo, dynamicBody, staticBody } from '../../common/frames';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { TAG } from './family';
+
+/** A wide ground whose top is at `top`, reaching far below the screen. */
+export function ground(top = -420, o: { x?: number; width?: number; name?: string } = {}): NodeData {
+  const width = o.width ?? 2400;
+  return sprite('ground_grass', { name: o.name ?? 'ground', x: o.x ?? 0, y: top - 200, width, height: 400 }, staticBody(), boxCollider(width, 400, { tag: TAG.GROUND }));
+}
+
+/** The protected figure standing with its feet at `feet` (a static body of tag 1 unless `dynamic`). */
+export function figure(x: number, feet: number, o: { art?: ArtName; name?: string; dynamic?: boolean } = {}): NodeData {
+  return sprite(
+    o.art ?? 'man_scared',
+    { name: o.name ?? 'man', x, y: feet + 85 },
+    o.dynamic ? dynamicBody({ fixedRotation: true }) : staticBody(),
+    boxCollider(56, 166, { tag: TAG.FIGURE }),
+  );
+}
+
+export interface Vehicle {
+  body: NodeData;
+  wheelL: NodeData;
+  wheelR: NodeData;
+  rider: NodeData;
+  /** The nodes in scene order. */
+  nodes: NodeData[];
+}
+
+/**
+ * A cart (or bike) with the figure riding it: a dynamic chassis and two
+ * wheels, each held to the chassis by a stiff wheel joint on the wheel, whose
+ * motor the level starts. `x`, `y` place the chassis centre.
+ */
+export function vehicle(x: number, y: number, o: { art?: ArtName; wheelBase?: number; radius?: number; riderBody?: boolean; motor?: number } = {}): Vehicle {
+  const base = o.wheelBase ?? 110;
+  const r = o.radius ?? 26;
+  const body = sprite(o.art ?? 'cart', { name: 'cart', x, y, width: 170, height: 70 }, dynamicBody(), boxCollider(170, 60, { tag: TAG.FIGURE, density: 1.5 }));
+  // A rider that must feel what it touches is a body of its own, welded to the seat.
+  const rider = o.riderBody
+    ? sprite(
+        'man_stand',
+        { name: 'rider', x, y: y + 80, width: 70, height: 132 },
+        dynamicBody(),
+        boxCollider(44, 120, { tag: TAG.FIGURE, density: 0.3 }),
+        comp(DrawPhysicsLineContact),
+        comp('cc.WeldJoint', { connectedBody: compRefTo(body, 'cc.RigidBody') as unknown as FieldValue, anchor: { x: 0, y: -50 }, connectedAnchor: { x: 0, y: 30 } }),
+      )
+    : sprite('man_stand', { name: 'rider', x: 0, y: 80, width: 70, height: 132 });
+  if (!o.riderBody) body.children!.push(rider);
+  const wheel = (name: string, dx: number): NodeData =>
+    sprite('wheel', { name, x: x + dx, y: y - 40, width: r * 2, height: r * 2 }, dynamicBody(), circleCollider(r, { tag: TAG.FIGURE, friction: 0.9, density: 1 }), wheelJoint(body, dx, -40, o.motor));
+  const wheelL = wheel('wheelL', -base / 2);
+  const wheelR = wheel('wheelR', base / 2);
+  return { body, wheelL, wheelR, rider, nodes: o.riderBody ? [body, rider, wheelL, wheelR] : [body, wheelL, wheelR] };
+}
+
+/**
+ * The wheel joint of a wheel to its chassis (at `dx` from the chassis centre). It sits on the wheel, so a
+ * positive motor speed turns the wheel clockwise (forwards, to the right); without `motor` it is off until
+ * the level starts it.
+ */
+function wheelJoint(chassis: NodeData, dx: number, dy: number, motor?: number): ComponentData {
+  return comp('cc.WheelJoint', {
+    connectedBody: compRefTo(chassis, 'cc.RigidBody') as unknown as FieldValue,
+    anchor: { x: 0, y: 0 },
+    connectedAnchor: { x: dx, y: dy },
+    localAxisA: { x: 0, y: 1 },
+    frequency: 12,
+    dampingRatio: 0.9,
+    enableMotor: motor !== undefined,
+    motorSpeed: motor ?? 0,
+    maxMotorTorque: 400,
+  });
+}
