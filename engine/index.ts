@@ -30,4 +30,5 @@ export * from './browser';
 export * from './render';
 export * from './ui';
 export * from './physics';
+export { loadPhysics } from './loadPhysics';
 export * from './skeleton';

@@ -17,6 +17,7 @@ import {
   director,
   flags,
   instantiate,
+  loadPhysics,
   logger,
   resources,
   type AudioClip,
@@ -203,7 +204,8 @@ export class Level extends Component {
     this.setLoading(true);
     for (let failures = 0, waited = 0; ; ) {
       try {
-        const prefab = await resources.load(levelPrefabPath(gid));
+        // Levels simulate: the physics chunk comes with the first level, before any level is made.
+        const [prefab] = await Promise.all([resources.load(levelPrefabPath(gid)), loadPhysics()]);
         if (!(prefab instanceof Prefab)) throw new Error('not a prefab');
         if (current()) this.placeLevel(prefab);
         return;
