@@ -8,7 +8,7 @@
  *     tracks: [{ prop: 'scale', keys: [{ t: 0, v: 1 }, { t: 0.5, v: 1.2 }, { t: 1, v: 1 }] }] }
  */
 
-import { Component, F, component } from './Component';
+import { Component, F, component, type FieldValues } from './Component';
 import { Color, Vec2 } from './math';
 import type { Node } from './Node';
 import { logger } from './platform/services';
@@ -181,17 +181,16 @@ export class AnimationState {
   }
 }
 
+export interface Animation extends FieldValues<typeof Animation.fields> {}
+
 /** Plays keyframe clips on its node. Emits 'play', 'stop' and 'finished' on itself and on the node. */
 @component('cc.Animation')
 export class Animation extends Component {
   static fields = {
-    defaultClip: F.asset('clip played by play() without a name'),
-    clips: F.list(F.asset()),
+    defaultClip: F.asset<AnimationClip | AnimationClipData>('clip played by play() without a name'),
+    clips: F.list(F.asset<AnimationClip | AnimationClipData>()),
     playOnLoad: F.boolean(false),
   };
-  defaultClip!: AnimationClip | AnimationClipData | null;
-  clips!: (AnimationClip | AnimationClipData | null)[];
-  playOnLoad!: boolean;
 
   private states = new Map<string, AnimationState>();
   private current: AnimationState | null = null;

@@ -4,7 +4,12 @@
  * in `static fields`; prefab data is checked against them when it loads.
  */
 
+import type { AudioClip } from './audio/AudioClip';
+import type { EngineComponents } from './componentNames';
 import type { Node } from './Node';
+import type { AssetRef, CompRef, NodeRef, Prefab } from './prefab';
+import type { SpriteFrame } from './render/SpriteFrame';
+import type { BoundHandler } from './ui/EventHandler';
 import { lifecycle } from './lifecycle';
 import { Color, Vec2 } from './math';
 import { scheduler, REPEAT_FOREVER } from './Scheduler';
@@ -29,7 +34,15 @@ export type FieldKind =
   | 'list'
   | 'any';
 
-export interface FieldSpec {
+/** Type-only keys of a field spec: the field's value on a component, and what prefab data gives for it. */
+declare const FIELD_VALUE: unique symbol;
+declare const FIELD_DATA: unique symbol;
+
+/**
+ * An editor field: its kind and default for the prefab check, and (type only)
+ * `T`, the field's value on the component, and `D`, what prefab data may give.
+ */
+export interface FieldSpec<T = unknown, D = unknown> {
   kind: FieldKind;
   default?: unknown;
   tooltip?: string;
@@ -39,36 +52,69 @@ export interface FieldSpec {
   values?: readonly (number | string)[];
   /** For 'list': the kind of each element. */
   of?: FieldSpec;
+  readonly [FIELD_VALUE]?: T;
+  readonly [FIELD_DATA]?: D;
 }
 
 export type FieldTable = Record<string, FieldSpec>;
 
-/** Field declaration helpers: `F.number(0.2, 'tooltip')`. */
+/** The component fields a field table declares: `export interface X extends FieldValues<typeof X.fields> {}`. */
+export type FieldValues<T> = { -readonly [K in keyof T]: T[K] extends FieldSpec<infer V, infer _D> ? V : never };
+
+/** What prefab data may give for each field of a table (every field optional). */
+export type FieldData<T> = { [K in keyof T]?: T[K] extends FieldSpec<infer _V, infer D> ? D : never };
+
+/** A hex colour as prefab data gives it: "#rrggbb" or "#rrggbbaa". */
+export type HexColor = string;
+/** A handler as prefab data gives it (see `handler()`). */
+export interface HandlerData {
+  target: NodeRef;
+  component: string;
+  handler: string;
+  customEventData?: string;
+}
+
+type Ref<R> = R | null;
+
+function spec<T, D>(s: FieldSpec): FieldSpec<T, D> {
+  return s as FieldSpec<T, D>;
+}
+
+function component_<K extends keyof EngineComponents>(type: K, tooltip?: string): FieldSpec<InstanceType<EngineComponents[K]> | null, Ref<CompRef>>;
+function component_<C extends Component>(type: ComponentClass<C>, tooltip?: string): FieldSpec<C | null, Ref<CompRef>>;
+function component_<C extends Component = Component>(type: string, tooltip?: string): FieldSpec<C | null, Ref<CompRef>>;
+function component_(type: string | ComponentClass, tooltip?: string): FieldSpec {
+  return { kind: 'component', type: typeof type === 'string' ? type : componentTypeName(type), default: null, tooltip };
+}
+
+/**
+ * Field declaration helpers: `F.number(0.2, 'tooltip')`. Each gives the
+ * field's TypeScript type; where the kind alone cannot say it, name it:
+ * `F.component(Label)` or `F.component<DrawArms>('DrawArms')` (a name keeps
+ * import cycles away), `F.json<StrokeList>()`, `F.enum(values, def)`.
+ */
 export const F = {
-  number: (def = 0, tooltip?: string): FieldSpec => ({ kind: 'number', default: def, tooltip }),
-  int: (def = 0, tooltip?: string): FieldSpec => ({ kind: 'int', default: def, tooltip }),
-  boolean: (def = false, tooltip?: string): FieldSpec => ({ kind: 'boolean', default: def, tooltip }),
-  string: (def = '', tooltip?: string): FieldSpec => ({ kind: 'string', default: def, tooltip }),
-  vec2: (x = 0, y = 0, tooltip?: string): FieldSpec => ({ kind: 'vec2', default: { x, y }, tooltip }),
-  size: (width = 0, height = 0, tooltip?: string): FieldSpec => ({ kind: 'size', default: { width, height }, tooltip }),
-  color: (hex = '#ffffff', tooltip?: string): FieldSpec => ({ kind: 'color', default: hex, tooltip }),
-  enum: (values: readonly (number | string)[], def: number | string, tooltip?: string): FieldSpec => ({
-    kind: 'enum',
-    values,
-    default: def,
-    tooltip,
-  }),
-  node: (tooltip?: string): FieldSpec => ({ kind: 'node', default: null, tooltip }),
-  component: (type: string, tooltip?: string): FieldSpec => ({ kind: 'component', type, default: null, tooltip }),
-  prefab: (tooltip?: string): FieldSpec => ({ kind: 'prefab', default: null, tooltip }),
-  spriteFrame: (tooltip?: string): FieldSpec => ({ kind: 'spriteFrame', default: null, tooltip }),
-  audioClip: (tooltip?: string): FieldSpec => ({ kind: 'audioClip', default: null, tooltip }),
-  asset: (tooltip?: string): FieldSpec => ({ kind: 'asset', default: null, tooltip }),
-  json: (tooltip?: string): FieldSpec => ({ kind: 'json', default: null, tooltip }),
+  number: (def = 0, tooltip?: string) => spec<number, number>({ kind: 'number', default: def, tooltip }),
+  int: (def = 0, tooltip?: string) => spec<number, number>({ kind: 'int', default: def, tooltip }),
+  boolean: (def = false, tooltip?: string) => spec<boolean, boolean>({ kind: 'boolean', default: def, tooltip }),
+  string: (def = '', tooltip?: string) => spec<string, string>({ kind: 'string', default: def, tooltip }),
+  vec2: (x = 0, y = 0, tooltip?: string) => spec<Vec2, { x: number; y: number }>({ kind: 'vec2', default: { x, y }, tooltip }),
+  size: (width = 0, height = 0, tooltip?: string) =>
+    spec<{ width: number; height: number }, { width: number; height: number }>({ kind: 'size', default: { width, height }, tooltip }),
+  color: (hex = '#ffffff', tooltip?: string) => spec<Color, HexColor>({ kind: 'color', default: hex, tooltip }),
+  enum: <V extends number | string>(values: readonly V[], def: NoInfer<V>, tooltip?: string) =>
+    spec<V, V>({ kind: 'enum', values, default: def, tooltip }),
+  node: (tooltip?: string) => spec<Node | null, Ref<NodeRef>>({ kind: 'node', default: null, tooltip }),
+  component: component_,
+  prefab: (tooltip?: string) => spec<Prefab | null, Ref<AssetRef>>({ kind: 'prefab', default: null, tooltip }),
+  spriteFrame: (tooltip?: string) => spec<SpriteFrame | null, Ref<AssetRef>>({ kind: 'spriteFrame', default: null, tooltip }),
+  audioClip: (tooltip?: string) => spec<AudioClip | null, Ref<AssetRef>>({ kind: 'audioClip', default: null, tooltip }),
+  asset: <T = unknown>(tooltip?: string) => spec<T | null, Ref<AssetRef>>({ kind: 'asset', default: null, tooltip }),
+  json: <T = unknown>(tooltip?: string) => spec<T | null, T | null>({ kind: 'json', default: null, tooltip }),
   /** A handler bound by data: `{ target: ref.node(path), component: 'Name', handler: 'method', customEventData? }`. */
-  eventHandler: (tooltip?: string): FieldSpec => ({ kind: 'eventHandler', default: null, tooltip }),
-  list: (of: FieldSpec, tooltip?: string): FieldSpec => ({ kind: 'list', of, default: [], tooltip }),
-  any: (def: unknown = null, tooltip?: string): FieldSpec => ({ kind: 'any', default: def, tooltip }),
+  eventHandler: (tooltip?: string) => spec<BoundHandler | null, Ref<HandlerData>>({ kind: 'eventHandler', default: null, tooltip }),
+  list: <T, D>(of: FieldSpec<T, D>, tooltip?: string) => spec<T[], D[]>({ kind: 'list', of, default: [], tooltip }),
+  any: <T = unknown>(def: T | null = null, tooltip?: string) => spec<T, unknown>({ kind: 'any', default: def, tooltip }),
 };
 
 export type ComponentClass<T extends Component = Component> = (abstract new () => T) & {

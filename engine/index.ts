@@ -16,7 +16,11 @@ export {
   type FieldSpec,
   type FieldTable,
   type FieldKind,
+  type FieldValues,
+  type FieldData,
+  type HandlerData,
 } from './Component';
+export type { EngineComponents, EngineComponentName } from './componentNames';
 export { scheduler, Scheduler, REPEAT_FOREVER } from './Scheduler';
 export * from './tween';
 export * from './prefab';

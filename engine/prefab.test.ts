@@ -1,27 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, component, comp, director, F, instantiate, Node, node, prefab, Prefab, ref, resources, Vec2 } from './index';
+import { Component, component, comp, director, F, instantiate, Node, node, prefab, Prefab, PrefabError, ref, resources, RigidBodyType, Vec2, type FieldValues } from './index';
 import { Headless } from './testing';
 
+interface Target extends FieldValues<typeof Target.fields> {}
 @component('TestTarget')
 class Target extends Component {
   static fields = { hp: F.int(3) };
-  hp!: number;
 }
 
+// Fields declared once: the table gives the class its field types.
+interface Linker extends FieldValues<typeof Linker.fields> {}
 @component('TestLinker')
 class Linker extends Component {
   static fields = {
     other: F.node(),
-    target: F.component('TestTarget'),
+    target: F.component(Target),
     targets: F.list(F.node()),
     offset: F.vec2(1, 2),
     speed: F.number(1),
   };
-  other!: Node | null;
-  target!: Target | null;
-  targets!: Node[];
-  offset!: Vec2;
-  speed!: number;
   loadedWith: string | null = null;
   onLoad() {
     this.loadedWith = this.other?.name ?? null;
@@ -119,5 +116,50 @@ describe('resources', () => {
     expect(rows).toBe(3);
     expect(resources.loading).toBe(0);
     expect(director.frameCount - before).toBe(1);
+  });
+});
+
+@component('TestBare')
+class Bare extends Component {}
+
+describe('typed authoring', () => {
+  it('gives a component declared once its defaults, and checks data that slips past the types when it loads', async () => {
+    const root = instantiate(prefab('Defaults', node('root', {}, comp(Linker))));
+    const link = root.getComponent(Linker)!;
+    expect([link.speed, link.offset, link.targets, link.other]).toEqual([1, new Vec2(1, 2), [], null]);
+    const untyped = comp as (cls: unknown, props: Record<string, unknown>) => ReturnType<typeof comp>;
+    expect(() => new Prefab(prefab('Bad', node('root', {}, untyped(Linker, { sped: 2 }))))).toThrow(PrefabError);
+  });
+
+  it('turns a misspelt field or a value of the wrong kind into a compile error', () => {
+    // Compile-time checks: every marked line must fail to type-check.
+    const checks = () => [
+      comp(Linker, { speed: 2, offset: { x: 0, y: 1 }, other: ref.node('a'), targets: [ref.node(''), null] }),
+      comp('cc.RigidBody', { type: RigidBodyType.Static, gravityScale: 0 }),
+      // @ts-expect-error a misspelt field
+      comp(Linker, { sped: 2 }),
+      // @ts-expect-error a number field given text
+      comp(Linker, { speed: '2' }),
+      // @ts-expect-error a node field given a path instead of a reference
+      comp(Linker, { other: 'a/b' }),
+      // @ts-expect-error a component field given a node reference
+      comp(Linker, { target: ref.node('a') }),
+      // @ts-expect-error an engine component by name is typed too
+      comp('cc.RigidBody', { tpye: RigidBodyType.Static }),
+      // @ts-expect-error a value outside the enum
+      comp('cc.RigidBody', { type: 7 }),
+      // @ts-expect-error an engine name that does not exist
+      comp('cc.RigidBdy', {}),
+      // @ts-expect-error a component without fields takes none
+      comp(Bare, { x: 1 }),
+    ];
+    const fields = (l: Linker, t: Target) => {
+      const n: number = l.speed + t.hp;
+      const p: Node | null = l.other;
+      // @ts-expect-error the field types come from the table
+      l.target = l.other;
+      return [n, p];
+    };
+    expect([checks, fields].every((f) => typeof f === 'function')).toBe(true);
   });
 });

@@ -6,9 +6,11 @@
  * `instantiate` is synchronous.
  */
 
+import type { EngineComponentName, EngineComponents } from './componentNames';
 import {
   type Component,
   type ComponentClass,
+  type FieldData,
   type FieldSpec,
   componentTypeName,
   fieldsOf,
@@ -88,10 +90,20 @@ export function node(name: string, props: Omit<NodeData, 'name' | 'children' | '
   return { name, ...props, components, children };
 }
 
-type FieldsOf<T> = { [K in keyof T]?: unknown };
+/** The prefab data a component class takes: each of its declared fields, optional, in its data form. */
+export type CompProps<C> = C extends { fields: infer T } ? FieldData<T> : Record<string, never>;
 
-/** A component of prefab data; the class import makes sure it is registered. */
-export function comp<T extends Component>(cls: ComponentClass<T> | string, props: FieldsOf<T> & Record<string, unknown> = {}, enabled?: boolean): ComponentData {
+/**
+ * A component of prefab data; the class import makes sure it is registered.
+ * Props are typed by the class's field table (a misspelt field or a value of
+ * the wrong kind does not compile); engine components may be named by their
+ * registered name (`comp('cc.RigidBody', { type: RigidBodyType.Static })`).
+ * Another name is taken as it is and checked when the prefab loads.
+ */
+export function comp<C extends ComponentClass>(cls: C, props?: CompProps<C>, enabled?: boolean): ComponentData;
+export function comp<K extends EngineComponentName>(cls: K, props?: CompProps<EngineComponents[K]>, enabled?: boolean): ComponentData;
+export function comp<N extends string>(cls: N extends `cc.${string}` ? never : N, props?: Record<string, unknown>, enabled?: boolean): ComponentData;
+export function comp(cls: ComponentClass | string, props: object = {}, enabled?: boolean): ComponentData {
   const type = typeof cls === 'string' ? cls : componentTypeName(cls);
   const data: ComponentData = { type, props: props as Record<string, FieldValue> };
   if (enabled === false) data.enabled = false;

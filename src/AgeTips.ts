@@ -3,17 +3,18 @@
  * screen's. It stays over the screen through the switch to the game scene
  * until its own close control takes it away.
  */
-import { Component, F, component, game, type Node } from '../engine';
+import { Component, F, component, game, type Node, type FieldValues } from '../engine';
 import { openBeside } from './boot/notices';
 
 export const AGE_TIPS_PREFAB = 'quillow/prefab/Node AgeTips';
+
+export interface AgeTips extends FieldValues<typeof AgeTips.fields> {}
 
 @component('AgeTips')
 export class AgeTips extends Component {
   static fields = {
     nodeContent: F.node('the panel with the notice'),
   };
-  nodeContent!: Node | null;
 
   clickCloseHandle(): void {
     game.removePersistRootNode(this.node);

@@ -9,7 +9,7 @@
  * The gestures are watched without taking the touches: every touch still
  * reaches the home screen beneath, whose buttons work as usual.
  */
-import { Component, EditBox, F, component, director, flags, input, type EventTouch, type Node } from '../engine';
+import { Component, EditBox, F, component, director, flags, input, type EventTouch, type Node, type FieldValues } from '../engine';
 import { EventName, SoundName } from './framework/Constant';
 import { platform } from './framework/Platform';
 import { sound } from './framework/Sound';
@@ -72,15 +72,14 @@ export function typedWholeNumber(text: string): number {
   return /^[+-]?\d{1,9}$/.test(t) ? Number(t) : Number.NaN;
 }
 
+export interface Debug extends FieldValues<typeof Debug.fields> {}
+
 @component('Debug')
 export class Debug extends Component {
   static fields = {
     nodeDebugPanel: F.node('the panel of controls, hidden at first'),
     editBoxLevel: F.component('cc.EditBox', 'the level number or gid to jump to'),
   };
-
-  nodeDebugPanel!: Node | null;
-  editBoxLevel!: EditBox | null;
 
   touchCode: number[] = [];
   readonly rightCode = RIGHT_CODE;

@@ -1,15 +1,17 @@
 /** The one-time gift of power offered the first time a level runs short. */
-import { F, component, director, type Label } from '../engine';
+import { F, component, director, type Label, type FieldValues } from '../engine';
 import { EventName, GIVE_FREE_POWER } from './framework/Constant';
 import { EconomyPopup } from './economy/EconomyPopup';
 import { addPower } from './economy/power';
 
+export interface FreePower extends FieldValues<typeof FreePower.fields> {}
+
 @component('FreePower')
 export class FreePower extends EconomyPopup {
   static fields = {
+    ...EconomyPopup.fields,
     labelAddPower: F.component('cc.Label', 'the amount'),
   };
-  labelAddPower!: Label | null;
   protected readonly adName = 'FreePower' as const;
 
   initView(): void {

@@ -5,7 +5,7 @@
  * home screen, the level screen and the level list are shown one at a time.
  * Popups are not screens: they open over the container through `popup`.
  */
-import { Component, F, Prefab, clock, component, director, instantiate, logger, resources, type Node } from '../engine';
+import { Component, F, Prefab, clock, component, director, instantiate, logger, resources, type Node, type FieldValues } from '../engine';
 import { bms } from './framework/Bms';
 import { EventName, PLATFORM, PopupName } from './framework/Constant';
 import { platform } from './framework/Platform';
@@ -31,15 +31,14 @@ export const SCREENS: Readonly<Record<ScreenKind, { prefabs: readonly string[]; 
   levelList: { prefabs: ['Node LevelList'], preloads: [] },
 });
 
+export interface Game extends FieldValues<typeof Game.fields> {}
+
 @component('Game')
 export class Game extends Component {
   static fields = {
     nodeContainer: F.node('the screen container'),
     nodeLoading: F.node('shown while the screen on its way is still loading'),
   };
-
-  nodeContainer!: Node | null;
-  nodeLoading!: Node | null;
 
   /** Screen prefabs already loaded, by name. */
   readonly _res = new Map<string, Prefab>();

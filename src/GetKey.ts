@@ -1,5 +1,5 @@
 /** The shop: one key for one rewarded video. */
-import { F, component, director, type Label } from '../engine';
+import { F, component, director, type Label, type FieldValues } from '../engine';
 import { EventName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
 import { report } from './framework/Report';
 import { EconomyPopup } from './economy/EconomyPopup';
@@ -7,12 +7,14 @@ import { rewardThen } from './economy/grants';
 import { addKeys } from './economy/keys';
 import { isLevelScreenShown } from './Key';
 
+export interface GetKey extends FieldValues<typeof GetKey.fields> {}
+
 @component('GetKey')
 export class GetKey extends EconomyPopup {
   static fields = {
+    ...EconomyPopup.fields,
     labelAddKey: F.component('cc.Label', 'the amount'),
   };
-  labelAddKey!: Label | null;
   protected readonly adName = 'GetKey' as const;
 
   onEnable(): void {

@@ -1,5 +1,5 @@
 /** A top-up of `BuchongTiLi` power for one rewarded video. */
-import { F, component, director, type Label, type Node } from '../engine';
+import { F, component, director, type Label, type Node, type FieldValues } from '../engine';
 import { EventName } from './framework/Constant';
 import { report } from './framework/Report';
 import { EconomyPopup } from './economy/EconomyPopup';
@@ -13,14 +13,15 @@ export function topUpAmount(): number {
   return switchAmount('BuchongTiLi', DEFAULT_TOP_UP);
 }
 
+export interface GetPower extends FieldValues<typeof GetPower.fields> {}
+
 @component('GetPower')
 export class GetPower extends EconomyPopup {
   static fields = {
+    ...EconomyPopup.fields,
     labelAddPower: F.component('cc.Label', 'the amount'),
     nodeButtonGet: F.node('the get button, pulsing while the game is not under review'),
   };
-  labelAddPower!: Label | null;
-  nodeButtonGet!: Node | null;
   protected readonly adName = 'GetPower' as const;
 
   onEnable(): void {

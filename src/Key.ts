@@ -2,7 +2,7 @@
  * The key counter of the home screen and the level screen: the count, its add
  * button (the get-key popup) and the fly-in of a granted key.
  */
-import { Component, F, component, director, find, type Label, type Node } from '../engine';
+import { Component, F, component, director, find, type Label, type Node, type FieldValues } from '../engine';
 import { EventName, PopupName, SoundName } from './framework/Constant';
 import { popup } from './framework/Popup';
 import { report } from './framework/Report';
@@ -17,6 +17,8 @@ export function isLevelScreenShown(): boolean {
   return find(LEVEL_SCREEN_PATH) !== null;
 }
 
+export interface Key extends FieldValues<typeof Key.fields> {}
+
 @component('Key')
 export class Key extends Component {
   static fields = {
@@ -24,9 +26,6 @@ export class Key extends Component {
     nodeStandKey: F.node('the icon the flying key lands on'),
     nodeFlyKey: F.node('template of the flying key'),
   };
-  labelKey!: Label | null;
-  nodeStandKey!: Node | null;
-  nodeFlyKey!: Node | null;
 
   onEnable(): void {
     director.on(EventName.REFRESH_KEY, this.initView, this);

@@ -23,6 +23,7 @@ import {
   type AudioClip,
   type Label,
   type Node,
+  type FieldValues,
 } from '../engine';
 import { language } from './boot/Language';
 import { ERROR_CLIP_NAME } from './common/levelOutcome';
@@ -61,6 +62,8 @@ const click = () => void sound.playSound(SoundName.CLICK);
 type PlayEffect = (clip: AudioClip | null | undefined, loop?: boolean, volume?: number) => number;
 const WATCH = Symbol('error clip watch');
 
+export interface Level extends FieldValues<typeof Level.fields> {}
+
 @component('Level')
 export class Level extends Component {
   static fields = {
@@ -76,18 +79,6 @@ export class Level extends Component {
     nodeSkipVideoIcon: F.node('skip badge: a video'),
     nodePowerPanel: F.node('the power counter'),
   };
-
-  nodeContainer!: Node | null;
-  nodeMask!: Node | null;
-  nodeLoading!: Node | null;
-  nodeLoadFailed!: Node | null;
-  labelLevel!: Label | null;
-  labelDevLevel!: Label | null;
-  labelAddKey!: Label | null;
-  nodeTipsKeyIcon!: Node | null;
-  nodeTipsVideoIcon!: Node | null;
-  nodeSkipVideoIcon!: Node | null;
-  nodePowerPanel!: Node | null;
 
   /** The level screen on display: the error-clip watch credits its losses. */
   static current: Level | null = null;

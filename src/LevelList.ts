@@ -3,7 +3,7 @@
  * row, passed, current or locked. The cells are built a few per frame and the
  * list then scrolls near the current level.
  */
-import { Component, F, Prefab, Vec2, component, director, instantiate, type Label, type Node, type ScrollView } from '../engine';
+import { Component, F, Prefab, Vec2, component, director, instantiate, type Label, type Node, type ScrollView, type FieldValues } from '../engine';
 import { language } from './boot/Language';
 import { EventName, SoundName } from './framework/Constant';
 import type { LevelRow, ThemeRow } from './framework/Config';
@@ -33,6 +33,8 @@ export function scrollOffsetFor(next: number, maxOffset: number): number {
   return Math.max(0, Math.min(offset, Math.max(0, maxOffset)));
 }
 
+export interface LevelList extends FieldValues<typeof LevelList.fields> {}
+
 @component('LevelList')
 export class LevelList extends Component {
   static fields = {
@@ -44,14 +46,6 @@ export class LevelList extends Component {
     nodeList: F.node('the scroll content with its grid layout'),
     prefabItem: F.prefab('the cell'),
   };
-
-  labelTheme!: Label | null;
-  labelTotal!: Label | null;
-  spriteTheme!: unknown;
-  nodePowerPanel!: Node | null;
-  scrollViewList!: ScrollView | null;
-  nodeList!: Node | null;
-  prefabItem!: Prefab | null;
 
   onEnable(): void {
     this.initView();

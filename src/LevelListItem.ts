@@ -2,7 +2,7 @@
  * One cell of the level list: a passed, current or locked level. A tap on an
  * open cell starts its level through the power charge.
  */
-import { Component, F, component, director, type Label, type Node, type Sprite, type SpriteFrame } from '../engine';
+import { Component, F, component, director, type Label, type Node, type Sprite, type SpriteFrame, type FieldValues } from '../engine';
 import { language } from './boot/Language';
 import { EventName } from './framework/Constant';
 import type { LevelRow } from './framework/Config';
@@ -16,6 +16,8 @@ export const CELL_PASSED = 0;
 export const CELL_CURRENT = 1;
 export const CELL_LOCKED = 2;
 
+export interface LevelListItem extends FieldValues<typeof LevelListItem.fields> {}
+
 @component('LevelListItem')
 export class LevelListItem extends Component {
   static fields = {
@@ -25,12 +27,6 @@ export class LevelListItem extends Component {
     nodeLock: F.node('lock icon'),
     nodePass: F.node('passed mark'),
   };
-
-  spriteBackground!: Sprite | null;
-  spriteFrameBackground!: (SpriteFrame | null)[];
-  labelLevel!: Label | null;
-  nodeLock!: Node | null;
-  nodePass!: Node | null;
 
   _isUnlock = false;
   /** The level number from 1; 0 until set. */

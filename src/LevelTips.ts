@@ -8,7 +8,7 @@
  * the popup closed is dropped. A hint bought with a key is paid only once it
  * is on screen.
  */
-import { F, Prefab, component, instantiate, logger, resources, type Label, type Node } from '../engine';
+import { F, Prefab, component, instantiate, logger, resources, type Label, type Node, type FieldValues } from '../engine';
 import { language } from './boot/Language';
 import { ConfigName, PLATFORM } from './framework/Constant';
 import { config, type LevelRow } from './framework/Config';
@@ -30,16 +30,16 @@ export function tipPrefabPath(gid: number): string {
   return TIP_PREFAB_PREFIX + String(gid);
 }
 
+export interface LevelTips extends FieldValues<typeof LevelTips.fields> {}
+
 @component('LevelTips')
 export class LevelTips extends EconomyPopup {
   static fields = {
+    ...EconomyPopup.fields,
     labelTextTips: F.component('cc.Label', 'the text hint'),
     nodeButtonConfirm: F.node('button "确认"'),
     nodeButtonShare: F.node('button "求助好友", on the WeChat and QQ hosts only'),
   };
-  labelTextTips!: Label | null;
-  nodeButtonConfirm!: Node | null;
-  nodeButtonShare!: Node | null;
   protected readonly adName = 'LevelTips' as const;
 
   /** The row's gid, 0 until known. */

@@ -3,7 +3,7 @@
  * level list, the settings and the unlimited-power offer, and shows the power
  * and key counters.
  */
-import { Component, F, component, director, resources, type Node } from '../engine';
+import { Component, F, component, director, resources, type Node, type FieldValues } from '../engine';
 import { bms } from './framework/Bms';
 import { EventName, PopupName, SoundName } from './framework/Constant';
 import { popup } from './framework/Popup';
@@ -22,6 +22,8 @@ export { AGE_TIPS_PREFAB } from './AgeTips';
 
 const click = () => void sound.playSound(SoundName.CLICK);
 
+export interface Main extends FieldValues<typeof Main.fields> {}
+
 @component('Main')
 export class Main extends Component {
   static fields = {
@@ -29,10 +31,6 @@ export class Main extends Component {
     nodePowerPanel: F.node('the power counter'),
     nodeUnlimitPower: F.node('the unlimited-power button'),
   };
-
-  nodeKeyPanel!: Node | null;
-  nodePowerPanel!: Node | null;
-  nodeUnlimitPower!: Node | null;
 
   /** The start button acts once per opening of the screen. */
   private _starting = false;

@@ -10,7 +10,7 @@
  * was paused, sent to the background or overlapped by a catch-up never
  * credits a point twice or loses one.
  */
-import { Component, F, component, director, find, game, type Label, type Node } from '../engine';
+import { Component, F, component, director, find, game, type Label, type Node, type FieldValues } from '../engine';
 import { EventName, PopupName, SoundName } from './framework/Constant';
 import { popup } from './framework/Popup';
 import { report } from './framework/Report';
@@ -32,6 +32,8 @@ const ADD_BUTTON_REPORTS: readonly { path: string; btns: readonly number[] }[] =
   { path: 'Canvas/Node Container/Node Level', btns: [21] },
 ];
 
+export interface Power extends FieldValues<typeof Power.fields> {}
+
 @component('Power')
 export class Power extends Component {
   static fields = {
@@ -41,11 +43,6 @@ export class Power extends Component {
     nodeStandPower: F.node('the icon the flying power lands on'),
     nodeFlyPower: F.node('template of one flying power icon'),
   };
-  labelPower!: Label | null;
-  labelPowerRestoreTime!: Label | null;
-  nodeButtonAddPower!: Node | null;
-  nodeStandPower!: Node | null;
-  nodeFlyPower!: Node | null;
 
   /** A one-point count-down is running. */
   _isRunning = false;

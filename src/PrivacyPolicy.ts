@@ -3,7 +3,7 @@
  * The start-up waits behind it: agreeing lets it go on (and is remembered on
  * the device), refusing leaves the game.
  */
-import { Component, F, ScrollView, component, environment, game, logger, storage, type Node } from '../engine';
+import { Component, F, ScrollView, component, environment, game, logger, storage, type Node, type FieldValues } from '../engine';
 import { PRIVACY_POLICY_KEY } from './framework/User';
 
 export const PRIVACY_POLICY_PREFAB = 'quillow/prefab/Node PrivacyPolicy';
@@ -24,14 +24,14 @@ export function privacyAccepted(): boolean {
   }
 }
 
+export interface PrivacyPolicy extends FieldValues<typeof PrivacyPolicy.fields> {}
+
 @component('PrivacyPolicy')
 export class PrivacyPolicy extends Component {
   static fields = {
     nodePrivacyPanel: F.node('the panel with the policy text, hidden at first'),
     scrollPrivacy: F.component('cc.ScrollView', 'the scroll view of the policy text'),
   };
-  nodePrivacyPanel!: Node | null;
-  scrollPrivacy!: ScrollView | null;
 
   /** The start-up's continuation, run when the player agrees. */
   func: (() => void) | null = null;

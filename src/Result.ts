@@ -4,7 +4,7 @@
  * likes and dislikes and sharing where the channel shares, and leads to the
  * next row of the level table or, after the last row, home.
  */
-import { Component, F, component, director, tween, type Animation, type Label, type Node, type Sprite, type SpriteFrame } from '../engine';
+import { Component, F, component, director, tween, type Animation, type Label, type Node, type Sprite, type SpriteFrame, type FieldValues } from '../engine';
 import { language } from './boot/Language';
 import { PLATFORM, SoundName, VIDEO_ONCE_ADD_KEY } from './framework/Constant';
 import { EventName, LevelScreenEvent } from './framework/events';
@@ -34,6 +34,8 @@ export const DISLIKE_OFF = 3;
 
 const click = () => void sound.playSound(SoundName.CLICK);
 
+export interface Result extends FieldValues<typeof Result.fields> {}
+
 @component('Result')
 export class Result extends Component {
   static fields = {
@@ -51,20 +53,6 @@ export class Result extends Component {
     nodeButtonShare: F.node(),
     nodeButtonMoreGame: F.node(),
   };
-
-  nodeContent!: Node | null;
-  labelPass!: Label | null;
-  spriteLike!: Sprite | null;
-  spriteDisLike!: Sprite | null;
-  spriteFrameLikeStatus!: (SpriteFrame | null)[];
-  nodeLikeEffect!: Node | null;
-  nodeDisLikeEffect!: Node | null;
-  nodeButtonGetKey!: Node | null;
-  nodeButtonNext!: Node | null;
-  labelButtonNext!: Label | null;
-  nodeButtonShareRecord!: Node | null;
-  nodeButtonShare!: Node | null;
-  nodeButtonMoreGame!: Node | null;
 
   /** Set by `popup` before the popup is enabled; no caller passes any. */
   _data: PopupData | null = null;

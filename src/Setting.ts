@@ -3,7 +3,7 @@
  * privacy policy (a text panel, or the native app's own page on the Android
  * sub-channel builds) and, on the OPPO build, the customer-service line.
  */
-import { Component, F, ScrollView, Sprite, component, logger, native, type Node, type SpriteFrame } from '../engine';
+import { Component, F, ScrollView, Sprite, component, logger, native, type Node, type SpriteFrame, type FieldValues } from '../engine';
 import { PLATFORM, SoundName } from './framework/Constant';
 import { platform } from './framework/Platform';
 import { popup, type PopupData } from './framework/Popup';
@@ -31,6 +31,8 @@ interface VibratingHost {
   vibrateShort?: (options: Record<string, never>) => void;
 }
 
+export interface Setting extends FieldValues<typeof Setting.fields> {}
+
 @component('Setting')
 export class Setting extends Component {
   static fields = {
@@ -43,15 +45,6 @@ export class Setting extends Component {
     scrollPrivacy: F.component('cc.ScrollView', 'the scroll view of the policy text'),
     nodeKf: F.node('the customer-service line'),
   };
-
-  nodeContent!: Node | null;
-  spriteMuteStatus!: Sprite | null;
-  spriteShakeStatus!: Sprite | null;
-  spriteFrameStatus!: (SpriteFrame | null)[];
-  nodePrivacyButton!: Node | null;
-  nodePrivacyPanel!: Node | null;
-  scrollPrivacy!: ScrollView | null;
-  nodeKf!: Node | null;
 
   /** Set by the popup service; settings take no data. */
   _data: PopupData | null = null;

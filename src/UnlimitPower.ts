@@ -3,7 +3,7 @@
  * The first gives 10 power, the second 20, the third a day of free level
  * starts. The popup stays open after the first two.
  */
-import { F, component, director, type Label, type Node } from '../engine';
+import { F, component, director, type Label, type Node, type FieldValues } from '../engine';
 import { EventName, UNLIMIT_POWER_UNLOCK_VIDEO } from './framework/Constant';
 import { report } from './framework/Report';
 import { user } from './framework/User';
@@ -14,16 +14,16 @@ import { countUnlimitVideo } from './economy/power';
 /** Visible width of the progress bar by the number of videos counted. */
 export const unlimitBarWidths: readonly number[] = Object.freeze([0, 130, 280, 435]);
 
+export interface UnlimitPower extends FieldValues<typeof UnlimitPower.fields> {}
+
 @component('UnlimitPower')
 export class UnlimitPower extends EconomyPopup {
   static fields = {
+    ...EconomyPopup.fields,
     labelVideoTime: F.component('cc.Label', 'videos counted, "n/3"'),
     nodeBar: F.node('the progress bar under its mask'),
     nodeButtonGet: F.node('the get button, pulsing while the game is not under review'),
   };
-  labelVideoTime!: Label | null;
-  nodeBar!: Node | null;
-  nodeButtonGet!: Node | null;
   protected readonly adName = 'UnlimitPower' as const;
 
   onEnable(): void {

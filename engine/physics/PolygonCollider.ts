@@ -3,8 +3,10 @@
  * areas, targets), and the world outline of any polygon-like collider.
  */
 
-import { Component, F, component } from '../Component';
+import { Component, F, component, type FieldValues } from '../Component';
 import { Vec2, type Point } from '../math';
+
+export interface PolygonCollider extends FieldValues<typeof PolygonCollider.fields> {}
 
 @component('cc.PolygonCollider')
 export class PolygonCollider extends Component {
@@ -13,8 +15,6 @@ export class PolygonCollider extends Component {
     offset: F.vec2(0, 0, 'px'),
     points: F.list(F.vec2(), 'outline vertices in node space, px'),
   };
-  tag!: number;
-  offset!: Vec2;
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
   /** The outline in node space, offset included. */

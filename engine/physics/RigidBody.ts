@@ -13,7 +13,7 @@
  */
 
 import { type Body, type BodyType } from 'planck';
-import { Component, F, component, type FieldTable } from '../Component';
+import { Component, F, component, type FieldValues } from '../Component';
 import { Mat23, Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
 import type { PhysicsColliderBase } from './colliders';
@@ -30,9 +30,11 @@ function colliderList(rb: RigidBody): PhysicsColliderBase[] {
   return rb.node.getComponents<PhysicsColliderBase>('cc.PhysicsCollider');
 }
 
+export interface RigidBody extends FieldValues<typeof RigidBody.fields> {}
+
 @component('cc.RigidBody')
 export class RigidBody extends Component {
-  static fields: FieldTable = {
+  static fields = {
     enabledContactListener: F.boolean(false, "report contacts to the components of this body's node"),
     bullet: F.boolean(false, 'continuous collision against other moving bodies'),
     type: F.enum(RIGID_BODY_TYPES, RigidBodyType.Dynamic, 'static, kinematic or dynamic'),
@@ -45,14 +47,6 @@ export class RigidBody extends Component {
     fixedRotation: F.boolean(false),
     awakeOnLoad: F.boolean(true),
   };
-
-  enabledContactListener!: boolean;
-  awakeOnLoad!: boolean;
-  bullet!: boolean;
-  allowSleep!: boolean;
-  gravityScale!: number;
-  linearDamping!: number;
-  angularDamping!: number;
 
   private _type: RigidBodyType = RigidBodyType.Dynamic;
   private _fixedRotation = false;

@@ -11,7 +11,7 @@
  */
 
 import { BoxShape, ChainShape, CircleShape, EdgeShape, PolygonShape, type Fixture, type Shape } from 'planck';
-import { Component, F, component, type FieldTable } from '../Component';
+import { Component, F, component, type FieldValues } from '../Component';
 import type { Node } from '../Node';
 import { Rect, Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
@@ -167,13 +167,15 @@ export function specPoints(spec: ShapeSpec): Point[] {
   return spec.kind === 'polygon' ? spec.points : [];
 }
 
+export interface PhysicsColliderBase extends FieldValues<typeof PhysicsColliderBase.fields> {}
+
 /**
  * Base of every physics collider. Registered as "cc.PhysicsCollider" so that
  * `getComponent('cc.PhysicsCollider')` finds any collider of a node.
  */
 @component('cc.PhysicsCollider')
 export class PhysicsColliderBase extends Component {
-  static fields: FieldTable = {
+  static fields = {
     tag: F.int(0, 'integer that contact handlers test (0: a drawn line, 1: the stick figure)'),
     sensor: F.boolean(false, 'reports contacts without a physical response'),
     density: F.number(1, 'kg per square metre'),
@@ -182,12 +184,6 @@ export class PhysicsColliderBase extends Component {
     offset: F.vec2(0, 0, 'shape offset from the node origin, px'),
     applyNodeScale: F.boolean(true, "the node's world scale applies to the shapes"),
   };
-
-  tag!: number;
-  offset!: Vec2;
-  applyNodeScale!: boolean;
-  friction!: number;
-  restitution!: number;
 
   private _sensor = false;
   private _density = 1;
@@ -405,10 +401,11 @@ liveProps(PhysicsColliderBase, {
   },
 });
 
+export interface PhysicsBoxCollider extends FieldValues<typeof PhysicsBoxCollider.fields> {}
+
 @component('cc.PhysicsBoxCollider')
 export class PhysicsBoxCollider extends PhysicsColliderBase {
-  static fields = { size: F.size(100, 100, 'box size, px') };
-  size!: { width: number; height: number };
+  static fields = { ...PhysicsColliderBase.fields, size: F.size(100, 100, 'box size, px') };
 
   protected buildShapes(): ShapeSpec[] {
     return [{ kind: 'box', x: this.offset.x, y: this.offset.y, hw: this.size.width / 2, hh: this.size.height / 2, angle: 0 }];
@@ -420,20 +417,23 @@ export class PhysicsBoxCollider extends PhysicsColliderBase {
   }
 }
 
+export interface PhysicsCircleCollider extends FieldValues<typeof PhysicsCircleCollider.fields> {}
+
 @component('cc.PhysicsCircleCollider')
 export class PhysicsCircleCollider extends PhysicsColliderBase {
-  static fields = { radius: F.number(50, 'px') };
-  radius!: number;
+  static fields = { ...PhysicsColliderBase.fields, radius: F.number(50, 'px') };
 
   protected buildShapes(): ShapeSpec[] {
     return [{ kind: 'circle', x: this.offset.x, y: this.offset.y, radius: this.radius }];
   }
 }
 
+export interface PhysicsPolygonCollider extends FieldValues<typeof PhysicsPolygonCollider.fields> {}
+
 /** A polygon outline; concave outlines are split into convex pieces of at most 8 vertices. */
 @component('cc.PhysicsPolygonCollider')
 export class PhysicsPolygonCollider extends PhysicsColliderBase {
-  static fields = { points: F.list(F.vec2(), 'outline vertices in node space, px') };
+  static fields = { ...PhysicsColliderBase.fields, points: F.list(F.vec2(), 'outline vertices in node space, px') };
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
   protected buildShapes(): ShapeSpec[] {
@@ -451,14 +451,16 @@ export class PhysicsPolygonCollider extends PhysicsColliderBase {
   }
 }
 
+export interface PhysicsChainCollider extends FieldValues<typeof PhysicsChainCollider.fields> {}
+
 /** An open or closed chain of edges (two points make one edge); no area, so point tests miss it. */
 @component('cc.PhysicsChainCollider')
 export class PhysicsChainCollider extends PhysicsColliderBase {
   static fields = {
+    ...PhysicsColliderBase.fields,
     loop: F.boolean(false, 'close the chain'),
     points: F.list(F.vec2(), 'chain vertices in node space, px'),
   };
-  loop!: boolean;
   points: Vec2[] = [new Vec2(-50, 0), new Vec2(50, 0)];
 
   protected buildShapes(): ShapeSpec[] {
@@ -467,6 +469,8 @@ export class PhysicsChainCollider extends PhysicsColliderBase {
   }
 }
 
+export interface PhysicsBoxListCollider extends FieldValues<typeof PhysicsBoxListCollider.fields> {}
+
 /**
  * A compound collider of boxes, built by code: set `boxes` (or override
  * `getBoxes()`), then `apply()`. Every box is its own shape, so each box
@@ -474,7 +478,7 @@ export class PhysicsChainCollider extends PhysicsColliderBase {
  */
 @component('cc.PhysicsBoxListCollider')
 export class PhysicsBoxListCollider extends PhysicsColliderBase {
-  static fields = { boxes: F.list(F.json('a box: { x, y, halfWidth, halfHeight, angle } in px and radians')) };
+  static fields = { ...PhysicsColliderBase.fields, boxes: F.list(F.json('a box: { x, y, halfWidth, halfHeight, angle } in px and radians')) };
   boxes: PhysicsBox[] = [];
 
   /** The boxes to build; subclasses may compute them from their own fields. */

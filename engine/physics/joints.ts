@@ -25,7 +25,7 @@ import {
   type Joint as PlanckJoint,
   type Vec2Value,
 } from 'planck';
-import { Component, F, component, type FieldTable } from '../Component';
+import { Component, F, component, type FieldValues } from '../Component';
 import { Vec2, type Point } from '../math';
 import { logger } from '../platform/services';
 import { physicsManager } from './PhysicsManager';
@@ -58,18 +58,16 @@ function live(rb: RigidBody | null | undefined): Body | null {
   return b && b.getWorld() === physicsManager.world ? b : null;
 }
 
+export interface Joint extends FieldValues<typeof Joint.fields> {}
+
 @component('cc.Joint')
 export class Joint extends Component {
-  static fields: FieldTable = {
+  static fields = {
     connectedBody: F.component('cc.RigidBody', 'the other body; empty: the world'),
     anchor: F.vec2(0, 0, "anchor in this node's space, px"),
     connectedAnchor: F.vec2(0, 0, "anchor in the connected body's node space (world space without one), px"),
     collideConnected: F.boolean(false, 'the two bodies still collide with each other'),
   };
-  connectedBody!: RigidBody | null;
-  anchor!: Vec2;
-  connectedAnchor!: Vec2;
-  collideConnected!: boolean;
 
   /** @internal */ _b2: PlanckJoint | null = null;
   /** @internal Dropped by `release()` until the next `apply()`. */ _released = false;
@@ -197,10 +195,13 @@ const motorProps = {
   motorSpeed: (j: Joint, v: number) => j.withLive<TurningMotor>((b) => b.setMotorSpeed(v * DEG_TO_RAD)),
 };
 
+export interface RevoluteJoint extends FieldValues<typeof RevoluteJoint.fields> {}
+
 /** A pin: the bodies turn about the anchor; limits and motor optional. */
 @component('cc.RevoluteJoint')
 export class RevoluteJoint extends Joint {
-  static fields: FieldTable = {
+  static fields = {
+    ...Joint.fields,
     enableLimit: F.boolean(false),
     lowerAngle: F.number(0, 'deg, relative to the angle at creation'),
     upperAngle: F.number(0, 'deg'),
@@ -208,12 +209,6 @@ export class RevoluteJoint extends Joint {
     maxMotorTorque: F.number(1000, 'N·m'),
     motorSpeed: F.number(0, 'deg/s, counter-clockwise'),
   };
-  enableLimit!: boolean;
-  lowerAngle!: number;
-  upperAngle!: number;
-  enableMotor!: boolean;
-  maxMotorTorque!: number;
-  motorSpeed!: number;
 
   /** Current angle of the connected body relative to this one, deg. */
   getJointAngle(): number {
@@ -241,10 +236,13 @@ liveProps(RevoluteJoint, {
   ...motorProps,
 });
 
+export interface WheelJoint extends FieldValues<typeof WheelJoint.fields> {}
+
 /** A wheel on a spring along `localAxisA` (this body's space), free to turn, with an optional motor. */
 @component('cc.WheelJoint')
 export class WheelJoint extends Joint {
-  static fields: FieldTable = {
+  static fields = {
+    ...Joint.fields,
     localAxisA: F.vec2(0, 1, "suspension axis in this body's space"),
     enableMotor: F.boolean(false),
     maxMotorTorque: F.number(1000, 'N·m'),
@@ -252,12 +250,6 @@ export class WheelJoint extends Joint {
     frequency: F.number(5, 'spring frequency, Hz'),
     dampingRatio: F.number(0.7),
   };
-  localAxisA!: Vec2;
-  enableMotor!: boolean;
-  maxMotorTorque!: number;
-  motorSpeed!: number;
-  frequency!: number;
-  dampingRatio!: number;
 
   protected make(e: Ends): PlanckJoint {
     return new PlanckWheelJoint({
@@ -278,15 +270,16 @@ liveProps(WheelJoint, {
   dampingRatio: (j: WheelJoint, v: number) => j.withLive<PlanckWheelJoint>((b) => b.setSpringDampingRatio(v)),
 });
 
+export interface WeldJoint extends FieldValues<typeof WeldJoint.fields> {}
+
 /** Glues the bodies together (softly with a frequency above 0). */
 @component('cc.WeldJoint')
 export class WeldJoint extends Joint {
   static fields = {
+    ...Joint.fields,
     frequency: F.number(0, 'Hz; 0: rigid'),
     dampingRatio: F.number(0),
   };
-  frequency!: number;
-  dampingRatio!: number;
 
   protected make(e: Ends): PlanckJoint {
     return new PlanckWeldJoint({
@@ -297,10 +290,13 @@ export class WeldJoint extends Joint {
   }
 }
 
+export interface PrismaticJoint extends FieldValues<typeof PrismaticJoint.fields> {}
+
 /** The connected body slides along `localAxisA` without turning. */
 @component('cc.PrismaticJoint')
 export class PrismaticJoint extends Joint {
-  static fields: FieldTable = {
+  static fields = {
+    ...Joint.fields,
     localAxisA: F.vec2(1, 0, "slide axis in this body's space"),
     enableLimit: F.boolean(false),
     lowerLimit: F.number(0, 'px'),
@@ -309,13 +305,6 @@ export class PrismaticJoint extends Joint {
     maxMotorForce: F.number(1000, 'N'),
     motorSpeed: F.number(0, 'px/s'),
   };
-  localAxisA!: Vec2;
-  enableLimit!: boolean;
-  lowerLimit!: number;
-  upperLimit!: number;
-  enableMotor!: boolean;
-  maxMotorForce!: number;
-  motorSpeed!: number;
 
   protected make(e: Ends): PlanckJoint {
     return new PlanckPrismaticJoint({
@@ -341,17 +330,17 @@ liveProps(PrismaticJoint, {
   motorSpeed: (j: PrismaticJoint, v: number) => j.withLive<PlanckPrismaticJoint>((b) => b.setMotorSpeed(v / PTM_RATIO)),
 });
 
+export interface DistanceJoint extends FieldValues<typeof DistanceJoint.fields> {}
+
 /** Keeps the anchors `distance` px apart (their distance at creation when not positive). */
 @component('cc.DistanceJoint')
 export class DistanceJoint extends Joint {
   static fields = {
+    ...Joint.fields,
     distance: F.number(0, 'px; 0: the distance at creation'),
     frequency: F.number(0, 'Hz; 0: rigid'),
     dampingRatio: F.number(0),
   };
-  distance!: number;
-  frequency!: number;
-  dampingRatio!: number;
 
   protected make(e: Ends): PlanckJoint {
     return new PlanckDistanceJoint({
@@ -363,11 +352,12 @@ export class DistanceJoint extends Joint {
   }
 }
 
+export interface RopeJoint extends FieldValues<typeof RopeJoint.fields> {}
+
 /** Keeps the anchors at most `maxLength` px apart (their distance at creation when not positive). */
 @component('cc.RopeJoint')
 export class RopeJoint extends Joint {
-  static fields = { maxLength: F.number(0, 'px; 0: the distance at creation') };
-  maxLength!: number;
+  static fields = { ...Joint.fields, maxLength: F.number(0, 'px; 0: the distance at creation') };
 
   protected make(e: Ends): PlanckJoint {
     const pa = e.a.getWorldPoint(e.localA);
@@ -377,6 +367,8 @@ export class RopeJoint extends Joint {
   }
 }
 
+export interface MouseJoint extends FieldValues<typeof MouseJoint.fields> {}
+
 /**
  * Pulls a point of `connectedBody` toward `target` (world px) with at most
  * `maxForce`. Code drives it: set `connectedBody` and `target` (the grabbed
@@ -385,16 +377,14 @@ export class RopeJoint extends Joint {
  */
 @component('cc.MouseJoint')
 export class MouseJoint extends Joint {
-  static fields: FieldTable = {
+  static fields = {
+    ...Joint.fields,
     target: F.vec2(0, 0, 'world px'),
     maxForce: F.number(1000, 'N'),
     frequency: F.number(5, 'Hz'),
     dampingRatio: F.number(0.7),
   };
   private _target = new Vec2();
-  maxForce!: number;
-  frequency!: number;
-  dampingRatio!: number;
 
   get target(): Vec2 {
     return this._target.clone();

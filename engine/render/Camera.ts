@@ -7,10 +7,12 @@
  * magnifies.
  */
 
-import { Component, component, F } from '../Component';
+import { Component, component, F, type FieldValues } from '../Component';
 import { Canvas, view } from '../director';
 import { Mat23, Vec2, type Point } from '../math';
 import { changeCounter, type Node } from '../Node';
+
+export interface Camera extends FieldValues<typeof Camera.fields> {}
 
 @component('cc.Camera')
 export class Camera extends Component {

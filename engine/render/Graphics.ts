@@ -1,6 +1,6 @@
 /** The vector drawing component: a command list in node space, drawn each frame. */
 
-import { component, F } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import { GraphicsPath, paintedBounds, replayGraphics, type GraphicsCommand, type LineCap, type LineJoin } from './GraphicsPath';
 import type { Paint2D } from './rasterCache';
 import { RenderComponent, type DrawContext } from './RenderComponent';
@@ -17,6 +17,8 @@ const PATH_PROPS = ['lineWidth', 'lineCap', 'lineJoin', 'miterLimit', 'strokeCol
 const PATH_METHODS = ['moveTo', 'lineTo', 'quadraticCurveTo', 'bezierCurveTo', 'arc', 'circle', 'ellipse', 'rect', 'roundRect', 'close', 'stroke', 'fill', 'clear'] as const;
 
 export interface Graphics extends Pick<GraphicsPath, (typeof PATH_PROPS)[number] | (typeof PATH_METHODS)[number]> {}
+
+export interface Graphics extends FieldValues<typeof Graphics.fields> {}
 
 @component('cc.Graphics')
 export class Graphics extends RenderComponent {

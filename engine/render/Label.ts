@@ -7,7 +7,7 @@
  * (after the label has loaded), so the node's size is right at once.
  */
 
-import { component, F } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import { NodeEventType } from '../Node';
 import { LabelOutline } from './LabelOutline';
 import { RenderComponent, textProp, visibleProps, type DrawContext } from './RenderComponent';
@@ -40,13 +40,15 @@ export const labelHooks = {
   onLabelLoad(_label: Label): void {},
 };
 
+export interface Label extends FieldValues<typeof Label.fields> {}
+
 @component('cc.Label')
 export class Label extends RenderComponent {
   static readonly HorizontalAlign = HorizontalAlign;
   static readonly VerticalAlign = VerticalAlign;
   static readonly Overflow = Overflow;
   static fields = {
-    string: F.string(''),
+    string: F.string('', 'the text; any value shows as text'),
     horizontalAlign: F.enum(Object.values(HorizontalAlign), HorizontalAlign.CENTER),
     verticalAlign: F.enum(Object.values(VerticalAlign), VerticalAlign.CENTER),
     fontSize: F.number(40),
@@ -58,18 +60,7 @@ export class Label extends RenderComponent {
     isItalic: F.boolean(false),
   };
 
-  /** The text; any value shows as text. */
-  string!: string;
   private _string = '';
-  fontSize!: number;
-  lineHeight!: number;
-  fontFamily!: string;
-  overflow!: number;
-  enableWrapText!: boolean;
-  isBold!: boolean;
-  isItalic!: boolean;
-  horizontalAlign!: number;
-  verticalAlign!: number;
 
   private _layout: LabelLayout | null = null;
   private _layoutVersion = -1;

@@ -1,9 +1,11 @@
 /** An outline around a label's (or rich text's) glyphs. */
 
-import { Component, component, F } from '../Component';
+import { Component, component, F, type FieldValues } from '../Component';
 import type { Color } from '../math';
 import { visibleProps } from './RenderComponent';
 import type { OutlineSpec } from './Label';
+
+export interface LabelOutline extends FieldValues<typeof LabelOutline.fields> {}
 
 @component('cc.LabelOutline')
 export class LabelOutline extends Component {
@@ -11,8 +13,6 @@ export class LabelOutline extends Component {
     color: F.color('#000000'),
     width: F.number(1),
   };
-  color!: Color;
-  width!: number;
 
   spec(): OutlineSpec {
     return { color: this.color, width: this.width };

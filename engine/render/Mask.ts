@@ -6,7 +6,7 @@
  * children do not reach them.
  */
 
-import { component, F } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import { input } from '../input';
 import { Vec2, type Point } from '../math';
 import type { Node } from '../Node';
@@ -15,6 +15,8 @@ import { RenderComponent, visibleProps, type DrawContext } from './RenderCompone
 
 export const MaskType = { RECT: 0, ELLIPSE: 1, GRAPHICS_STENCIL: 2 } as const;
 
+export interface Mask extends FieldValues<typeof Mask.fields> {}
+
 @component('cc.Mask')
 export class Mask extends RenderComponent {
   static readonly Type = MaskType;
@@ -22,9 +24,6 @@ export class Mask extends RenderComponent {
     type: F.enum(Object.values(MaskType), MaskType.RECT),
     inverted: F.boolean(false),
   };
-
-  type!: number;
-  inverted!: boolean;
 
   /** The drawn stencil of GRAPHICS_STENCIL masks, in node space. */
   readonly graphics = new GraphicsPath();

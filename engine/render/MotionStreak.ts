@@ -5,13 +5,15 @@
  * towards the tail. Disabling clears the trail.
  */
 
-import { component, F } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import { Color, type Point } from '../math';
 import { applyMatrix, RenderComponent, visibleProps, type DrawContext } from './RenderComponent';
 
 interface StreakPoint extends Point {
   age: number;
 }
+
+export interface MotionStreak extends FieldValues<typeof MotionStreak.fields> {}
 
 @component('cc.MotionStreak')
 export class MotionStreak extends RenderComponent {
@@ -21,11 +23,6 @@ export class MotionStreak extends RenderComponent {
     stroke: F.number(64, 'width of the trail'),
     color: F.color('#ffffff'),
   };
-
-  fadeTime!: number;
-  minSeg!: number;
-  stroke!: number;
-  color!: Color;
 
   private points: StreakPoint[] = [];
 

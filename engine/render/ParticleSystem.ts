@@ -7,7 +7,7 @@
  * engine's random source, so seeded runs repeat.
  */
 
-import { component, F } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import { Color, Vec2, type Point } from '../math';
 import { random } from '../platform/services';
 import { applyMatrix, drawImageUp, RenderComponent, type DrawContext } from './RenderComponent';
@@ -27,6 +27,8 @@ export interface Particle {
   spin: number;
   spinSpeed: number;
 }
+
+export interface ParticleSystem extends FieldValues<typeof ParticleSystem.fields> {}
 
 @component('cc.ParticleSystem')
 export class ParticleSystem extends RenderComponent {
@@ -57,30 +59,6 @@ export class ParticleSystem extends RenderComponent {
     positionType: F.enum(Object.values(PositionType), PositionType.FREE),
     spriteFrame: F.spriteFrame('particle image; a soft dot when empty'),
   };
-
-  playOnLoad!: boolean;
-  autoRemoveOnFinish!: boolean;
-  totalParticles!: number;
-  duration!: number;
-  emissionRate!: number;
-  life!: number;
-  lifeVar!: number;
-  startColor!: Color;
-  endColor!: Color;
-  startSize!: number;
-  startSizeVar!: number;
-  endSize!: number;
-  endSizeVar!: number;
-  startSpin!: number;
-  endSpin!: number;
-  angle!: number;
-  angleVar!: number;
-  speed!: number;
-  speedVar!: number;
-  gravity!: Vec2;
-  posVar!: Vec2;
-  positionType!: number;
-  spriteFrame!: SpriteFrame | null;
 
   readonly particles: Particle[] = [];
   private emitting = false;

@@ -5,7 +5,7 @@
  * with wrapping). Runs without a colour tag take the node's colour.
  */
 
-import { component, F } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import { Color } from '../math';
 import { HorizontalAlign } from './Label';
 import { RenderComponent, textProp, visibleProps, type DrawContext } from './RenderComponent';
@@ -103,10 +103,12 @@ export const richTextHooks = {
   },
 };
 
+export interface RichText extends FieldValues<typeof RichText.fields> {}
+
 @component('cc.RichText')
 export class RichText extends RenderComponent {
   static fields = {
-    string: F.string(''),
+    string: F.string('', 'the text; any value shows as text'),
     fontSize: F.number(40),
     lineHeight: F.number(40),
     maxWidth: F.number(0),
@@ -114,14 +116,7 @@ export class RichText extends RenderComponent {
     horizontalAlign: F.enum(Object.values(HorizontalAlign), HorizontalAlign.LEFT),
   };
 
-  /** The text; any value shows as text. */
-  string!: string;
   private _string = '';
-  fontSize!: number;
-  lineHeight!: number;
-  maxWidth!: number;
-  fontFamily!: string;
-  horizontalAlign!: number;
 
   private _lines: TextLine<RichStyle>[] = [];
   private _drawLines: DrawLine[] = [];

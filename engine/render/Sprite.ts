@@ -4,7 +4,7 @@
  * tinted by the node's colour, optionally flipped.
  */
 
-import { component, F } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import { resources } from '../resources';
 import { Rect } from '../math';
 import { paintPicture, RasterKey, type Paint2D, type Raster, type Trim } from './rasterCache';
@@ -18,6 +18,7 @@ export const SpriteType = { SIMPLE: 0, SLICED: 1 } as const;
  * TRIMMED and RAW give the node the frame's size whenever the frame changes.
  */
 export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
+export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
 
 /**
  * Sprite hooks and frame loading. Game code may wrap `onSpriteLoad` at run time
@@ -40,6 +41,8 @@ export const spriteLoader = {
   },
 };
 
+export interface Sprite extends FieldValues<typeof Sprite.fields> {}
+
 @component('cc.Sprite')
 export class Sprite extends RenderComponent {
   static readonly Type = SpriteType;
@@ -56,16 +59,8 @@ export class Sprite extends RenderComponent {
     insetBottom: F.number(0),
   };
 
-  type!: number;
-  flipX!: boolean;
-  flipY!: boolean;
-  insetLeft!: number;
-  insetRight!: number;
-  insetTop!: number;
-  insetBottom!: number;
-
   private _spriteFrame: SpriteFrame | null = null;
-  private _sizeMode: number = SizeMode.CUSTOM;
+  private _sizeMode: SizeMode = SizeMode.CUSTOM;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -77,10 +72,10 @@ export class Sprite extends RenderComponent {
     this.markChanged();
   }
 
-  get sizeMode(): number {
+  get sizeMode(): SizeMode {
     return this._sizeMode;
   }
-  set sizeMode(v: number) {
+  set sizeMode(v: SizeMode) {
     this._sizeMode = v;
     this.applySize();
     this.markChanged();

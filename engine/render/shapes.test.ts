@@ -68,7 +68,7 @@ describe('Mask', () => {
   afterEach(() => h.dispose());
 
   /** A 200×200 mask at the centre of the screen with a 600×600 touchable child. */
-  function setup(type: number, inverted = false): { taps: string[]; mask: Mask } {
+  function setup(type: Mask["type"], inverted = false): { taps: string[]; mask: Mask } {
     const holder = new Node('holder');
     holder.setContentSize(200, 200);
     const mask = holder.addComponent(Mask);

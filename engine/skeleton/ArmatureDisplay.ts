@@ -4,7 +4,7 @@
  * "start", "loopComplete" at the end of every play, "complete" after the last.
  */
 
-import { F, component, type FieldTable } from '../Component';
+import { F, component, type FieldValues } from '../Component';
 import type { SkeletonAnimationData } from './data';
 import type { PoseLayer } from './pose';
 import { SkeletalBase } from './SkeletalBase';
@@ -43,15 +43,16 @@ interface Playing {
   playing: boolean;
 }
 
+export interface ArmatureDisplay extends FieldValues<typeof ArmatureDisplay.fields> {}
+
 @component('cc.ArmatureDisplay')
 export class ArmatureDisplay extends SkeletalBase {
   static readonly EventType = ArmatureEventType;
-  static fields: FieldTable = {
+  static fields = {
+    ...SkeletalBase.fields,
     animationName: F.string('', 'played when the armature loads'),
     playTimes: F.int(-1, "plays of that animation: 0 loops, -1 the animation's own count"),
   };
-  animationName!: string;
-  playTimes!: number;
 
   private current: Playing | null = null;
 

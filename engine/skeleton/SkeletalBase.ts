@@ -5,7 +5,7 @@
  * anchor point), so `node.convertToWorldSpaceAR` takes them to the world.
  */
 
-import { F, type FieldTable } from '../Component';
+import { F, type FieldValues } from '../Component';
 import { Vec2 } from '../math';
 import { logger } from '../platform/services';
 import { RenderComponent, type DrawContext } from '../render/RenderComponent';
@@ -13,13 +13,13 @@ import { resources } from '../resources';
 import { usableSkeleton, type SkeletonAnimationData, type SkeletonData } from './data';
 import { SkeletonPose, type PoseLayer } from './pose';
 
+export interface SkeletalBase extends FieldValues<typeof SkeletalBase.fields> {}
+
 export abstract class SkeletalBase extends RenderComponent {
-  static fields: FieldTable = {
-    asset: F.asset('skeleton data in our bone and keyframe format'),
+  static fields = {
+    asset: F.asset<SkeletonData | string>('skeleton data in our bone and keyframe format'),
     timeScale: F.number(1, 'animation speed; 0 freezes the pose'),
   };
-
-  timeScale!: number;
 
   private _asset: SkeletonData | string | null = null;
   /** The usable data, once bound. */

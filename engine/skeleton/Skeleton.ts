@@ -5,7 +5,7 @@
  * single play) reaches the complete listener and the node's "complete" event.
  */
 
-import { F, component, type FieldTable } from '../Component';
+import { F, component, type FieldValues } from '../Component';
 import type { SkeletonAnimationData } from './data';
 import type { PoseLayer } from './pose';
 import { SkeletalBase } from './SkeletalBase';
@@ -25,16 +25,16 @@ interface Track {
   done: boolean;
 }
 
+export interface Skeleton extends FieldValues<typeof Skeleton.fields> {}
+
 @component('cc.Skeleton')
 export class Skeleton extends SkeletalBase {
-  static fields: FieldTable = {
+  static fields = {
+    ...SkeletalBase.fields,
     defaultAnimation: F.string('', 'set on track 0 when the skeleton loads'),
     loop: F.boolean(true, 'whether that animation loops'),
     paused: F.boolean(false),
   };
-  defaultAnimation!: string;
-  loop!: boolean;
-  paused!: boolean;
 
   private tracks: (Track | undefined)[] = [];
   private completeListener: ((entry: TrackEntry) => void) | null = null;

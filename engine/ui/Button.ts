@@ -7,7 +7,7 @@
  * `zoomScale` over `duration`, COLOR tints it, SPRITE swaps its frame.
  */
 
-import { Component, component, F, type FieldTable } from '../Component';
+import { Component, component, F, type FieldValues } from '../Component';
 import type { EventTouch } from '../input';
 import { Color } from '../math';
 import { NodeEventType, type Node } from '../Node';
@@ -20,11 +20,13 @@ export const Transition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
 
 type State = 'normal' | 'pressed' | 'disabled';
 
+export interface Button extends FieldValues<typeof Button.fields> {}
+
 @component('cc.Button')
 export class Button extends Component {
   static readonly Transition = Transition;
   static readonly EVENT_CLICK = 'click';
-  static fields: FieldTable = {
+  static fields = {
     interactable: F.boolean(true),
     transition: F.enum(Object.values(Transition), Transition.SCALE),
     zoomScale: F.number(0.9, 'SCALE: size while pressed, relative to the normal size'),
@@ -38,18 +40,6 @@ export class Button extends Component {
     disabledSprite: F.spriteFrame(),
     clickEvents: F.list(F.eventHandler()),
   };
-
-  transition!: number;
-  zoomScale!: number;
-  duration!: number;
-  target!: Node | null;
-  normalColor!: Color;
-  pressedColor!: Color;
-  disabledColor!: Color;
-  normalSprite!: SpriteFrame | null;
-  pressedSprite!: SpriteFrame | null;
-  disabledSprite!: SpriteFrame | null;
-  clickEvents!: BoundHandler[];
 
   private _interactable = true;
   private pressed = false;

@@ -11,7 +11,7 @@
  * handler lists are called with (editBox, customEventData).
  */
 
-import { Component, component, F, type FieldTable } from '../Component';
+import { Component, component, F, type FieldValues } from '../Component';
 import type { EventTouch } from '../input';
 import { Color } from '../math';
 import { Node, NodeEventType } from '../Node';
@@ -57,10 +57,12 @@ export function filterInput(text: string, mode: number, maxLength: number): stri
   return maxLength >= 0 ? [...t].slice(0, maxLength).join('') : t;
 }
 
+export interface EditBox extends FieldValues<typeof EditBox.fields> {}
+
 @component('cc.EditBox')
 export class EditBox extends Component {
   static readonly InputMode = InputMode;
-  static fields: FieldTable = {
+  static fields = {
     string: F.string(''),
     placeholder: F.string(''),
     maxLength: F.int(20, 'characters; below 0: no limit'),
@@ -75,19 +77,6 @@ export class EditBox extends Component {
     editingDidEnded: F.list(F.eventHandler()),
     editingReturn: F.list(F.eventHandler()),
   };
-
-  placeholder!: string;
-  maxLength!: number;
-  inputMode!: number;
-  fontSize!: number;
-  fontColor!: Color;
-  placeholderFontColor!: Color;
-  textLabel!: Label | null;
-  placeholderLabel!: Label | null;
-  editingDidBegan!: BoundHandler[];
-  textChanged!: BoundHandler[];
-  editingDidEnded!: BoundHandler[];
-  editingReturn!: BoundHandler[];
 
   private _string = '';
   private focused = false;
@@ -195,7 +184,7 @@ export class EditBox extends Component {
     this.fire('editing-did-ended', this.editingDidEnded);
   }
 
-  private fire(type: string, handlers: BoundHandler[]): void {
+  private fire(type: string, handlers: readonly (BoundHandler | null)[]): void {
     emitHandlers(handlers, this);
     if (this.node.isValid) this.node.emit(type, this);
   }

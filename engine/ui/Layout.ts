@@ -10,7 +10,7 @@
  * runs it at once.
  */
 
-import { Component, component, F } from '../Component';
+import { Component, component, F, type FieldValues } from '../Component';
 import type { Size } from '../math';
 import { NodeEventType, type Node } from '../Node';
 import { visibleProps } from '../render/RenderComponent';
@@ -47,6 +47,8 @@ interface Item {
   h: number;
 }
 
+export interface Layout extends FieldValues<typeof Layout.fields> {}
+
 @component('cc.Layout')
 export class Layout extends Component implements Placeable {
   static readonly Type = LayoutType;
@@ -72,22 +74,6 @@ export class Layout extends Component implements Placeable {
     constraint: F.enum(Object.values(Constraint), Constraint.NONE),
     constraintNum: F.int(2),
   };
-
-  type!: number;
-  resizeMode!: number;
-  cellSize!: Size;
-  startAxis!: number;
-  paddingLeft!: number;
-  paddingRight!: number;
-  paddingTop!: number;
-  paddingBottom!: number;
-  spacingX!: number;
-  spacingY!: number;
-  horizontalDirection!: number;
-  verticalDirection!: number;
-  affectedByScale!: boolean;
-  constraint!: number;
-  constraintNum!: number;
 
   private placing = false;
 

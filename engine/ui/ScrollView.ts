@@ -12,7 +12,7 @@
  * scrolled down, up to `getMaxScrollOffset()`.
  */
 
-import { Component, component, F } from '../Component';
+import { Component, component, F, type FieldValues } from '../Component';
 import { director } from '../director';
 import { input, type EventTouch, type WheelInput } from '../input';
 import { misc, Rect, Vec2, type Point } from '../math';
@@ -41,6 +41,8 @@ interface AutoScroll {
   attenuated: boolean;
 }
 
+export interface ScrollView extends FieldValues<typeof ScrollView.fields> {}
+
 @component('cc.ScrollView')
 export class ScrollView extends Component {
   static readonly EVENT_SCROLLING = 'scrolling';
@@ -55,15 +57,6 @@ export class ScrollView extends Component {
     bounceDuration: F.number(0.23),
     cancelInnerEvents: F.boolean(true, 'a drag cancels the press of buttons in the content'),
   };
-
-  content!: Node | null;
-  horizontal!: boolean;
-  vertical!: boolean;
-  inertia!: boolean;
-  brake!: number;
-  elastic!: boolean;
-  bounceDuration!: number;
-  cancelInnerEvents!: boolean;
 
   private unobserve: (() => void) | null = null;
   private unwheel: (() => void) | null = null;

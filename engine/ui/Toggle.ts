@@ -4,22 +4,23 @@
  * Setting `isChecked` from code changes the look only.
  */
 
-import { component, F, type FieldTable } from '../Component';
+import { component, F, type FieldValues } from '../Component';
 import type { Sprite } from '../render/Sprite';
 import { Button } from './Button';
 import { emitHandlers, type BoundHandler } from './EventHandler';
 
+export interface Toggle extends FieldValues<typeof Toggle.fields> {}
+
 @component('cc.Toggle')
 export class Toggle extends Button {
   static readonly EVENT_TOGGLE = 'toggle';
-  static fields: FieldTable = {
+  static fields = {
+    ...Button.fields,
     isChecked: F.boolean(true),
     checkMark: F.component('cc.Sprite', 'shown while checked'),
     checkEvents: F.list(F.eventHandler()),
   };
 
-  checkMark!: Sprite | null;
-  checkEvents!: BoundHandler[];
   private _isChecked: boolean | undefined;
 
   get isChecked(): boolean {

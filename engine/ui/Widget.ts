@@ -6,7 +6,7 @@
  * visible size changes; ALWAYS every frame. `updateAlignment()` aligns at once.
  */
 
-import { Component, component, F } from '../Component';
+import { Component, component, F, type FieldValues } from '../Component';
 import { view } from '../director';
 import { Rect } from '../math';
 import type { Node } from '../Node';
@@ -14,10 +14,13 @@ import { visibleProps } from '../render/RenderComponent';
 import { alwaysWidgets, widgetQueue, type Placeable } from './uiSystem';
 
 export const AlignMode = { ONCE: 0, ALWAYS: 1, ON_WINDOW_RESIZE: 2 } as const;
+export type AlignMode = (typeof AlignMode)[keyof typeof AlignMode];
 
 const ALIGN_FLAGS = ['isAlignTop', 'isAlignBottom', 'isAlignLeft', 'isAlignRight', 'isAlignHorizontalCenter', 'isAlignVerticalCenter'] as const;
 const ABSOLUTE_FLAGS = ['isAbsoluteTop', 'isAbsoluteBottom', 'isAbsoluteLeft', 'isAbsoluteRight', 'isAbsoluteHorizontalCenter', 'isAbsoluteVerticalCenter'] as const;
 const MARGINS = ['top', 'bottom', 'left', 'right', 'horizontalCenter', 'verticalCenter'] as const;
+
+export interface Widget extends FieldValues<typeof Widget.fields> {}
 
 @component('cc.Widget')
 export class Widget extends Component implements Placeable {
@@ -45,27 +48,8 @@ export class Widget extends Component implements Placeable {
     alignMode: F.enum(Object.values(AlignMode), AlignMode.ON_WINDOW_RESIZE),
   };
 
-  isAlignTop!: boolean;
-  isAlignBottom!: boolean;
-  isAlignLeft!: boolean;
-  isAlignRight!: boolean;
-  isAlignHorizontalCenter!: boolean;
-  isAlignVerticalCenter!: boolean;
-  top!: number;
-  bottom!: number;
-  left!: number;
-  right!: number;
-  horizontalCenter!: number;
-  verticalCenter!: number;
-  isAbsoluteTop!: boolean;
-  isAbsoluteBottom!: boolean;
-  isAbsoluteLeft!: boolean;
-  isAbsoluteRight!: boolean;
-  isAbsoluteHorizontalCenter!: boolean;
-  isAbsoluteVerticalCenter!: boolean;
-
   private _target: Node | null = null;
-  private _alignMode: number = AlignMode.ON_WINDOW_RESIZE;
+  private _alignMode: AlignMode = AlignMode.ON_WINDOW_RESIZE;
 
   get target(): Node | null {
     return this._target;
@@ -75,10 +59,10 @@ export class Widget extends Component implements Placeable {
     this.changed();
   }
 
-  get alignMode(): number {
+  get alignMode(): AlignMode {
     return this._alignMode;
   }
-  set alignMode(v: number) {
+  set alignMode(v: AlignMode) {
     this._alignMode = v;
     if (this.enabledInHierarchy) this.track();
   }

@@ -8,7 +8,7 @@
  * The channel front is not started yet (the game scene does that), so the
  * steps look at the environment directly.
  */
-import { Component, F, clock, component, director, environment, logger, native, resources, type Node } from '../../engine';
+import { Component, F, clock, component, director, environment, logger, native, resources, type Node, type FieldValues } from '../../engine';
 import { answerData, fetchBmsJson, readIsEnable } from '../framework/Bms';
 import { bmsSettings, type BmsHost } from '../framework/BmsSettings';
 import { PRODUCT_CODE, PROJECT_CONFIG } from '../framework/Constant';
@@ -61,6 +61,8 @@ interface KuaishouHost {
   readyGo?: () => void;
 }
 
+export interface Loading extends FieldValues<typeof Loading.fields> {}
+
 @component('Loading')
 export class Loading extends Component {
   static fields = {
@@ -71,13 +73,6 @@ export class Loading extends Component {
     speed: F.number(100, 'bar growth in width units per second'),
     loadingTotal: F.number(1, 'least seconds from the start of the steps to the scene switch'),
   };
-
-  nodeBar!: Node | null;
-  nodeAgeTips!: Node | null;
-  nodeSoftInfo!: Node | null;
-  nodeNotices!: (Node | null)[];
-  speed!: number;
-  loadingTotal!: number;
 
   _updateTotal = 0;
   /** The run of the steps, once started (tests wait on it). */

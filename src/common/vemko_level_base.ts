@@ -4,8 +4,10 @@
  * answers whether it is still undecided.
  */
 
-import { AudioClip, Component, F, Node, component } from '../../engine';
+import { AudioClip, Component, F, Node, component, type FieldValues } from '../../engine';
 import { playOnce, LevelOutcome, type LevelResult } from './levelOutcome';
+
+export interface vemko_level_base extends FieldValues<typeof vemko_level_base.fields> {}
 
 @component('vemko_level_base')
 export class vemko_level_base extends Component {
@@ -20,15 +22,6 @@ export class vemko_level_base extends Component {
     // Stored by one prefab; nothing reads it.
     wrongFrams: F.list(F.spriteFrame()),
   };
-
-  rightNode!: Node | null;
-  wrongNode!: Node | null;
-  rightSound!: AudioClip | null;
-  wrongSound!: AudioClip | null;
-  clickSound!: AudioClip | null;
-  rightStarSound!: AudioClip | null;
-  xiuSoundAudio!: AudioClip | null;
-  wrongFrams!: unknown[];
 
   private readonly outcome = new LevelOutcome(this, () => this, { tag: '[vemko_level_base]' });
 

@@ -3,7 +3,7 @@
  * full-view shade that keeps touches off the screen beneath, the ads placed
  * while open, the fly-in rule of grants and "close first, call back second".
  */
-import { Component, F, NodeEventType, Tween, repeatForever, scaleTo, sequence, tween, view, type EventTouch, type FieldTable, type Node } from '../../engine';
+import { Component, F, NodeEventType, Tween, repeatForever, scaleTo, sequence, tween, view, type EventTouch, type Node, type FieldValues } from '../../engine';
 import { bms } from '../framework/Bms';
 import { SoundName } from '../framework/Constant';
 import { popup, type PopupData } from '../framework/Popup';
@@ -12,11 +12,12 @@ import { popupAds, type AdPopupName } from './popupAds';
 
 export const POP_IN_TIME = 0.3;
 
+export interface EconomyPopup extends FieldValues<typeof EconomyPopup.fields> {}
+
 export abstract class EconomyPopup extends Component {
-  static fields: FieldTable = {
+  static fields = {
     nodeContent: F.node('the panel that pops in'),
   };
-  nodeContent!: Node | null;
 
   /** Set by the popup service before the popup is enabled; null when opened without data. */
   _data: PopupData | null = null;

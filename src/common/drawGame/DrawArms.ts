@@ -33,12 +33,13 @@ import {
   tween,
   worldPolygonOf,
   type Point,
+  type FieldValues,
 } from '../../../engine';
 import { blinkAndVanish } from '../blinkAndVanish';
 import { playOnce } from '../levelOutcome';
-import type { vemko_level_base } from '../vemko_level_base';
+import { vemko_level_base } from '../vemko_level_base';
 import { DrawPhysicsLineBody, PEN_TO_BODY_WIDTH } from './DrawPhysicsLineBody';
-import type { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
+import { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
 import { DrawPhysicsLineTagFilter } from './DrawPhysicsLineTagFilter';
 import { KIT_HOOKS } from './kitHooks';
 import { LineSegmentCollider } from './LineSegmentCollider';
@@ -87,11 +88,13 @@ interface VerdictOwner {
   unscheduleAllCallbacks(): void;
 }
 
+export interface DrawArms extends FieldValues<typeof DrawArms.fields> {}
+
 @component('DrawArms')
 export class DrawArms extends Component {
   static fields = {
-    gameBase: F.component('vemko_level_base', '关卡基类'),
-    game: F.component('DrawPhysicsLineCowGame', '规则层适配器'),
+    gameBase: F.component(vemko_level_base, '关卡基类'),
+    game: F.component(DrawPhysicsLineCowGame, '规则层适配器'),
     drawArea: F.node('画线区域'),
     arms: F.node('道具节点 (缩放与握点)'),
     armsGraphics: F.component('cc.Graphics', '画道具的画笔'),
@@ -111,27 +114,6 @@ export class DrawArms extends Component {
     fallAudio: F.audioClip('击中音效'),
     friction: F.number(1, '道具刚体的摩擦力'),
   };
-
-  gameBase!: vemko_level_base | null;
-  game!: DrawPhysicsLineCowGame | null;
-  drawArea!: Node | null;
-  arms!: Node | null;
-  armsGraphics!: Graphics | null;
-  rightArea!: (Node | null)[];
-  errorArea!: (Node | null)[];
-  connectArea!: Node | null;
-  role!: Node | null;
-  needRigidBody!: boolean;
-  isStaticRigidBody!: boolean;
-  scaleRate!: number;
-  rightTargetPolygonCollider!: (PolygonCollider | null)[];
-  errorTargetPolygonCollider!: (PolygonCollider | null)[];
-  armsRotate!: Node | null;
-  needClearDraw!: boolean;
-  linearVelocity!: Vec2;
-  bomb!: (Node | null)[];
-  fallAudio!: AudioClip | null;
-  friction!: number;
 
   /** The stroke's points in `drawArea` space, in stroke order. */
   nPosArr: Vec2[] = [];

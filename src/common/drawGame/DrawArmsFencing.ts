@@ -30,8 +30,9 @@ import {
   moveBy,
   sequence,
   type Point,
+  type FieldValues,
 } from '../../../engine';
-import type { vemko_level_base } from '../vemko_level_base';
+import { vemko_level_base } from '../vemko_level_base';
 import {
   ArmsState,
   countDownVerdict,
@@ -49,7 +50,7 @@ import {
 } from './DrawArms';
 import { DrawArmsFencingAI } from './DrawArmsFencingAI';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
-import type { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
+import { DrawPhysicsLineCowGame } from './DrawPhysicsLineCowGame';
 import { DrawPhysicsLineGame2 } from './DrawPhysicsLineGame2';
 import { KIT_HOOKS } from './kitHooks';
 import { FencingMouseJoint, pullBy, setStreak, trailEnd, trailMove, trailStart } from './FencingMouseJoint';
@@ -72,11 +73,13 @@ export interface DuelHooks {
   timeEnd: true;
 }
 
+export interface DrawArmsFencing extends FieldValues<typeof DrawArmsFencing.fields> {}
+
 @component('DrawArmsFencing')
 export class DrawArmsFencing extends Component {
   static fields = {
-    gameBase: F.component('vemko_level_base', '关卡基类'),
-    game: F.component('DrawPhysicsLineCowGame', '规则层适配器'),
+    gameBase: F.component(vemko_level_base, '关卡基类'),
+    game: F.component(DrawPhysicsLineCowGame, '规则层适配器'),
     drawArea: F.node('画线区域'),
     arms: F.node('自由武器的放置节点'),
     armsGraphics: F.component('cc.Graphics', '其父节点随 arms 缩放'),
@@ -98,29 +101,6 @@ export class DrawArmsFencing extends Component {
     rightArms: F.list(F.node(), '三把现成的武器 (第一个子节点是拉动点)'),
     guideNode: F.node('滑动引导'),
   };
-
-  gameBase!: vemko_level_base | null;
-  game!: DrawPhysicsLineCowGame | null;
-  drawArea!: Node | null;
-  arms!: Node | null;
-  armsGraphics!: Graphics | null;
-  role!: Node | null;
-  scaleRate!: number;
-  armsRotate!: Node | null;
-  fallAudio!: AudioClip | null;
-  drawAreaRoute!: Node | null;
-  rightPoint!: Node | null;
-  role1!: Node | null;
-  rightHand1!: Node | null;
-  armsGraphics1!: Graphics | null;
-  rightArea0!: Node | null;
-  errorArea0!: Node | null;
-  rightArea1!: Node | null;
-  errorArea1!: Node | null;
-  rightArea2!: Node | null;
-  errorArea2!: Node | null;
-  rightArms!: (Node | null)[];
-  guideNode!: Node | null;
 
   nPosArr: Vec2[] = [];
   /** The free-form weapon's points in the space of `armsGraphics`' node. */

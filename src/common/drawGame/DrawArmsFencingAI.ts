@@ -9,7 +9,7 @@
  * the enemy or stop its route.
  */
 
-import { Component, EventTouch, F, Node, NodeEventType, Vec2, component, flags, logger } from '../../../engine';
+import { Component, EventTouch, F, Node, NodeEventType, Vec2, component, flags, logger, type FieldValues } from '../../../engine';
 import { FencingMouseJoint, pullBy, trailEnd, trailMove, trailStart } from './FencingMouseJoint';
 import { routeOf, type FencingRoute } from './fencingRoutes';
 
@@ -20,6 +20,8 @@ export const ROUTE_LEAD_IN = 0.2;
 /** Seconds between route points. */
 export const ROUTE_STEP = 1;
 
+export interface DrawArmsFencingAI extends FieldValues<typeof DrawArmsFencingAI.fields> {}
+
 @component('DrawArmsFencingAI')
 export class DrawArmsFencingAI extends Component {
   static fields = {
@@ -28,11 +30,6 @@ export class DrawArmsFencingAI extends Component {
     arms: F.node('敌人的手 (刚体)'),
     levelID: F.int(-3743, '路线表的关卡 id'),
   };
-
-  drawAreaRouteAI!: Node | null;
-  point!: Node | null;
-  arms!: Node | null;
-  levelID!: number;
 
   mouse: FencingMouseJoint | null = null;
   /** The recorder's target, world px. */

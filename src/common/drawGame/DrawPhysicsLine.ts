@@ -6,7 +6,7 @@
  * level plays its own exit (`killCharacter`, `restartGame`).
  */
 
-import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, director } from '../../../engine';
+import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, director, type FieldValues } from '../../../engine';
 import { LevelEvent } from '../../framework/events';
 import { playOnce } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
@@ -21,25 +21,22 @@ import {
   strokeComponentFor,
   type CountDownState,
   type PlainRulesHookList,
-  type RulesFields,
 } from './DrawPhysicsLineRules';
 import { KIT_HOOKS } from './kitHooks';
 import { guarded } from './kitListeners';
 
 const TAG = '[DrawPhysicsLine]';
 
-export interface DrawPhysicsLine extends RulesFields {}
+export interface DrawPhysicsLine extends FieldValues<typeof DrawPhysicsLine.fields> {}
 
 @component('DrawPhysicsLine')
 export class DrawPhysicsLine extends Component {
   static fields = {
-    drawBody: F.component('DrawPhysicsLineBody', 'the stroke component it drives'),
+    drawBody: F.component(DrawPhysicsLineBody, 'the stroke component it drives'),
     ...BREAK_AND_HOLD_FIELDS,
     ...COUNT_DOWN_FIELDS,
     ...BAN_AREA_FIELD,
   };
-
-  drawBody!: DrawPhysicsLineBody | null;
 
   declare readonly [KIT_HOOKS]?: PlainRulesHookList & { onDrawStartCallBack: true };
 

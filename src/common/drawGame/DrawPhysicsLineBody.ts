@@ -34,6 +34,7 @@ import {
   view,
   worldPolygonOf,
   type Point,
+  type FieldValues,
 } from '../../../engine';
 import { KIT_HOOKS } from './kitHooks';
 import { KitListeners } from './kitListeners';
@@ -79,6 +80,8 @@ export interface StrokeCamera {
   getScreenToWorldPoint(p: Point): Point;
 }
 
+export interface DrawPhysicsLineBody extends FieldValues<typeof DrawPhysicsLineBody.fields> {}
+
 @component('DrawPhysicsLineBody')
 export class DrawPhysicsLineBody extends Component {
   static fields = {
@@ -92,16 +95,6 @@ export class DrawPhysicsLineBody extends Component {
     linearVelocity: F.vec2(0, 0, '划线刚体的线速度'),
     fixedRotation: F.boolean(false, '是否禁止刚体旋转'),
   };
-
-  bodyType!: RigidBodyType;
-  drawPen!: Graphics | null;
-  lineBodyLayer!: Node | null;
-  bullet!: boolean;
-  friction!: number;
-  density!: number;
-  gravityScale!: number;
-  linearVelocity!: Vec2;
-  fixedRotation!: boolean;
 
   /** The most points a stroke may have (points, not pixels). */
   maxLength = 240;

@@ -7,7 +7,7 @@
  * switches them off.
  */
 
-import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, logger } from '../../../engine';
+import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, logger, type FieldValues } from '../../../engine';
 import { DrawPhysicsLineGame2, type RulesListener } from './DrawPhysicsLineGame2';
 import { KIT_HOOKS } from './kitHooks';
 import { KitListeners } from './kitListeners';
@@ -27,17 +27,15 @@ export interface AdapterListener {
 /** The adapter's slots a level may take. */
 export type AdapterHooks = { [K in keyof AdapterListener]-?: true };
 
+export interface DrawPhysicsLineCowGame extends FieldValues<typeof DrawPhysicsLineCowGame.fields> {}
+
 @component('DrawPhysicsLineCowGame')
 export class DrawPhysicsLineCowGame extends Component {
   static fields = {
-    drawLineGame: F.component('DrawPhysicsLineGame2', 'the rules layer it listens to'),
+    drawLineGame: F.component(DrawPhysicsLineGame2, 'the rules layer it listens to'),
     actors: F.list(F.component('', "the scene's characters (skeletal animations)")),
     helpNode: F.node('the drawing hint, hidden once a stroke is accepted'),
   };
-
-  drawLineGame!: DrawPhysicsLineGame2 | null;
-  actors!: (Component | null)[];
-  helpNode!: Node | null;
 
   declare readonly [KIT_HOOKS]?: AdapterHooks;
 

@@ -4,6 +4,7 @@ import { levelBaseComp } from '../fixtures/levelBase';
 import { BOMB_CLIP, PATH, STROKES, defineRulesFixtureAssets, firstGenerationLevel, kitRoot, penFields } from '../fixtures/rules/composedLevel';
 import { LevelRig } from '../testing/levelRig';
 import { vemko_kop_level_soundcow_base } from '../other/vemko_kop_level-soundcow-base';
+import { vemko_level_base } from '../vemko_level_base';
 import { vemko_level_template } from '../vemko_level_template';
 import { DrawPhysicsLine } from './DrawPhysicsLine';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
@@ -90,8 +91,8 @@ describe('first-generation rules layer', () => {
 @component('test_predecessor_level')
 class PredecessorLevel extends Component {
   static fields = {
-    gameBase: F.component('vemko_level_base'),
-    drawLine: F.component('DrawPhysicsLine'),
+    gameBase: F.component(vemko_level_base),
+    drawLine: F.component(DrawPhysicsLine),
   };
   gameBase!: vemko_level_template;
   drawLine!: DrawPhysicsLine;

@@ -12,7 +12,7 @@
  * do not explode by themselves: these levels play their own exits.
  */
 
-import { AudioClip, F, Node, PhysicsColliderBase, PhysicsContact, Sprite, SpriteFrame, component } from '../../../engine';
+import { AudioClip, F, Node, PhysicsColliderBase, PhysicsContact, Sprite, SpriteFrame, component, type FieldValues } from '../../../engine';
 import { LevelOutcome, playOnce, type LevelResult } from '../levelOutcome';
 import { DrawPhysicsLineBody, type StrokeHooks } from './DrawPhysicsLineBody';
 import {
@@ -25,7 +25,6 @@ import {
   playBombEffAt,
   type CountDownState,
   type PlainRulesHookList,
-  type RulesFields,
 } from './DrawPhysicsLineRules';
 import { guarded } from './kitListeners';
 import { KIT_HOOKS } from './kitHooks';
@@ -34,7 +33,7 @@ const TAG = '[DrawPhysicsLineGame]';
 /** Time each frame of the failure mark shows, s. */
 export const WRONG_FRAME_TIME = 0.1;
 
-export interface DrawPhysicsLineGame extends RulesFields {}
+export interface DrawPhysicsLineGame extends FieldValues<typeof DrawPhysicsLineGame.fields> {}
 
 @component('DrawPhysicsLineGame')
 export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
@@ -51,13 +50,6 @@ export class DrawPhysicsLineGame extends DrawPhysicsLineBody {
     wrongFrames: F.list(F.spriteFrame(), 'frames of the failure mark, shown in turn'),
     ...BAN_AREA_FIELD,
   };
-
-  wrongNode!: Node | null;
-  rightNode!: Node | null;
-  clickSound!: AudioClip | null;
-  wrongSound!: AudioClip | null;
-  rightSound!: AudioClip | null;
-  wrongFrames!: (SpriteFrame | null)[];
 
   declare readonly [KIT_HOOKS]?: StrokeHooks & PlainRulesHookList;
 

@@ -15,7 +15,7 @@
  * count-down's end, and its own flags keep it from reporting twice.
  */
 
-import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component } from '../../../engine';
+import { Component, EventTouch, F, Node, PhysicsColliderBase, PhysicsContact, component, type FieldValues } from '../../../engine';
 import { playOnce } from '../levelOutcome';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact } from './DrawPhysicsLineContact';
@@ -28,7 +28,6 @@ import {
   playBombEffAt,
   strokeComponentFor,
   type CountDownState,
-  type RulesFields,
 } from './DrawPhysicsLineRules';
 import { KIT_HOOKS } from './kitHooks';
 import { KitListeners, guarded } from './kitListeners';
@@ -50,22 +49,18 @@ export interface RulesListener {
 /** The layer's hooks a level may take. */
 export type RulesHooks = { [K in keyof RulesListener]-?: true };
 
-export interface DrawPhysicsLineGame2 extends RulesFields {}
+export interface DrawPhysicsLineGame2 extends FieldValues<typeof DrawPhysicsLineGame2.fields> {}
 
 @component('DrawPhysicsLineGame2')
 export class DrawPhysicsLineGame2 extends Component {
   static fields = {
-    drawLineCom: F.component('DrawPhysicsLineBody', 'the stroke component it drives'),
+    drawLineCom: F.component(DrawPhysicsLineBody, 'the stroke component it drives'),
     ...BREAK_AND_HOLD_FIELDS,
     ...COUNT_DOWN_FIELDS,
     ...BAN_AREA_FIELD,
     polyNodeParent: F.list(F.node(), 'parents of forbidden areas: each child, with a physics collider, is one'),
     lineBreakTagFilter: F.list(F.int(), 'other-collider tags that count as a line hit on a breakable body (empty: 0, a drawn line)'),
   };
-
-  drawLineCom!: DrawPhysicsLineBody | null;
-  polyNodeParent!: (Node | null)[];
-  lineBreakTagFilter!: number[];
 
   declare readonly [KIT_HOOKS]?: RulesHooks;
 

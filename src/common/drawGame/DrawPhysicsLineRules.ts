@@ -24,6 +24,7 @@ import {
   RigidBodyType,
   instantiate,
   logger,
+  type FieldValues,
 } from '../../../engine';
 import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
 import { DrawPhysicsLineContact, type ContactListener } from './DrawPhysicsLineContact';
@@ -34,7 +35,7 @@ export const BOMB_EFFECT_LIFETIME = 1;
 
 /** Editor fields every rules layer has, in two runs that keep each layer's field order. */
 export const BREAK_AND_HOLD_FIELDS = {
-  lineBreakObjs: F.list(F.component('DrawPhysicsLineContact'), '线条碰到会爆炸的刚体组'),
+  lineBreakObjs: F.list(F.component(DrawPhysicsLineContact), '线条碰到会爆炸的刚体组'),
   dynamicObjs: F.list(F.component('cc.RigidBody'), '划线结束后才开始运动的动态刚体组'),
   bombEff: F.prefab('爆炸特效动画预制'),
 };
@@ -47,16 +48,8 @@ export const BAN_AREA_FIELD = {
   polyNodes: F.list(F.node(), 'forbidden drawing areas, each with a physics polygon collider'),
 };
 
-/** The shared fields as a layer holds them (layers declare them by extending this). */
-export interface RulesFields {
-  lineBreakObjs: (DrawPhysicsLineContact | null)[];
-  dynamicObjs: (RigidBody | null)[];
-  bombEff: Prefab | null;
-  bombSound: AudioClip | null;
-  lblTime: Label | null;
-  resultTime: number;
-  polyNodes: (Node | null)[];
-}
+/** The shared fields as a layer holds them (each layer's own table spreads the runs above). */
+export type RulesFields = FieldValues<typeof BREAK_AND_HOLD_FIELDS & typeof COUNT_DOWN_FIELDS & typeof BAN_AREA_FIELD>;
 
 /** The layer's fields the rules read, at the moment they need them. */
 export type RulesParts = Pick<RulesFields, 'lineBreakObjs' | 'dynamicObjs' | 'lblTime' | 'resultTime'>;

@@ -5,16 +5,16 @@
  * still hear of it (docs/engine.md, "Tag filters and contact reports").
  */
 
-import { Component, F, PhysicsColliderBase, PhysicsContact, RigidBody, component, logger } from '../../../engine';
+import { Component, F, PhysicsColliderBase, PhysicsContact, RigidBody, component, logger, type FieldValues } from '../../../engine';
+
+export interface DrawPhysicsLineTagFilter extends FieldValues<typeof DrawPhysicsLineTagFilter.fields> {}
 
 @component('DrawPhysicsLineTagFilter')
 export class DrawPhysicsLineTagFilter extends Component {
   static fields = {
+    // Read at every contact, so code may append to it at any time.
     ignoreTags: F.list(F.int(), 'collider tags this body passes through (0: the drawn lines)'),
   };
-
-  /** Read at every contact, so code may append to it at any time. */
-  ignoreTags!: number[];
 
   onEnable(): void {
     // Pre-solve reaches only bodies that report contacts.

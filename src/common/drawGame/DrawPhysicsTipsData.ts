@@ -4,8 +4,10 @@
  * space is the space of the level's "element", where strokes are recorded.
  */
 
-import { Component, F, Graphics, Node, component, type Point } from '../../../engine';
+import { Component, F, Graphics, Node, component, type Point, type FieldValues } from '../../../engine';
 import { getSolutionStroke, solutionStrokes, type SolutionTable } from './solutionStrokes';
+
+export interface DrawPhysicsTipsData extends FieldValues<typeof DrawPhysicsTipsData.fields> {}
 
 @component('DrawPhysicsTipsData')
 export class DrawPhysicsTipsData extends Component {
@@ -14,10 +16,6 @@ export class DrawPhysicsTipsData extends Component {
     refleshEveryFrame: F.boolean(false, 'redraw in every late update'),
     gameNode: F.node(),
   };
-
-  levelId!: number;
-  refleshEveryFrame!: boolean;
-  gameNode!: Node | null;
 
   /** The table the stroke is read from (the game's own unless a test swaps it). */
   table: SolutionTable = solutionStrokes;

@@ -8,10 +8,12 @@
  * kinematic body would do nothing, and must not leave a joint behind).
  */
 
-import { EventTouch, F, MotionStreak, MouseJoint, Node, RigidBodyType, Vec2, component, physicsManager, type Point } from '../../../engine';
+import { EventTouch, F, MotionStreak, MouseJoint, Node, RigidBodyType, Vec2, component, physicsManager, type Point, type FieldValues } from '../../../engine';
 
 /** The joint's pull, in multiples of the grabbed body's mass. */
 export const FENCING_FORCE_PER_MASS = 1000;
+
+export interface FencingMouseJoint extends FieldValues<typeof FencingMouseJoint.fields> {}
 
 @component('FencingMouseJoint')
 export class FencingMouseJoint extends MouseJoint {
@@ -19,7 +21,6 @@ export class FencingMouseJoint extends MouseJoint {
     ...MouseJoint.fields,
     targetNode: F.node('the node whose world position is grabbed'),
   };
-  targetNode!: Node | null;
 
   /** World point the grabbed body is pulled toward, handed over by `onTouchMove`. */
   touchMovePoint: Vec2 | null = null;

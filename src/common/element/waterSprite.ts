@@ -5,7 +5,7 @@
  * node's box, with a light line along the crest.
  */
 
-import { Color, F, Sprite, component, type DrawContext, type Point } from '../../../engine';
+import { Color, F, Sprite, component, type DrawContext, type Point, type FieldValues } from '../../../engine';
 
 /** Length of the main wave, px. */
 export const WAVE_LENGTH = 160;
@@ -35,6 +35,8 @@ export function waveSurface(left: number, right: number, mean: number, amp: numb
   return out;
 }
 
+export interface waterSprite extends FieldValues<typeof waterSprite.fields> {}
+
 @component('waterSprite')
 export class waterSprite extends Sprite {
   static fields = {
@@ -42,7 +44,6 @@ export class waterSprite extends Sprite {
     amp: F.number(8, 'the amplitude of the wave, px'),
   };
 
-  amp!: number;
   /** Where the wave is; moves with game time. */
   phase = 0;
 

@@ -4,8 +4,10 @@
  * stroke is accepted.
  */
 
-import { Component, F, Node, component } from '../../../engine';
+import { Component, F, Node, component, type FieldValues } from '../../../engine';
 import { DrawPhysicsLineGame } from '../drawGame/DrawPhysicsLineGame';
+
+export interface vemko_kop_level_soundcow_base extends FieldValues<typeof vemko_kop_level_soundcow_base.fields> {}
 
 @component('vemko_kop_level-soundcow-base')
 export class vemko_kop_level_soundcow_base extends DrawPhysicsLineGame {
@@ -14,9 +16,6 @@ export class vemko_kop_level_soundcow_base extends DrawPhysicsLineGame {
     actors: F.list(F.component('', "the scene's characters (skeletal animations)")),
     helpNode: F.node('the drawing hint, hidden once a stroke is accepted'),
   };
-
-  actors!: (Component | null)[];
-  helpNode!: Node | null;
 
   onLoad(): void {
     super.onLoad();

@@ -5,7 +5,9 @@
  * so a body made dynamic then falls from there.
  */
 
-import { Component, F, Tween, component, random, tween } from '../../../engine';
+import { Component, F, Tween, component, random, tween, type FieldValues } from '../../../engine';
+
+export interface FloatEffect extends FieldValues<typeof FloatEffect.fields> {}
 
 @component('FloatEffect')
 export class FloatEffect extends Component {
@@ -14,10 +16,6 @@ export class FloatEffect extends Component {
     duration: F.number(2, 'time of one bob (up and back), s'),
     delayRand: F.number(0, 'the bobbing starts after a random delay of up to this long, s'),
   };
-
-  floatRange!: number;
-  duration!: number;
-  delayRand!: number;
 
   private bob: Tween<object> | null = null;
   private stopped = false;

@@ -19,6 +19,7 @@ import {
   Tween,
   actionManager,
   type Action,
+  type FieldValues,
 } from '../../../engine';
 
 export enum AnimationType {
@@ -30,6 +31,8 @@ export enum AnimationType {
 
 /** Action tags, one per type, so a disable stops only its own animation. */
 const TAG_BASE = 0x41c0;
+
+export interface AnimationComponent extends FieldValues<typeof AnimationComponent.fields> {}
 
 @component('AnimationComponent')
 export class AnimationComponent extends Component {
@@ -51,19 +54,6 @@ export class AnimationComponent extends Component {
     isClockwise: F.boolean(true, 'rotate animation: direction of turning'),
     floatRange: F.vec2(0, 0, 'float animation: offset of the float'),
   };
-
-  animationType!: AnimationType;
-  duration!: number;
-  firstDelayTime!: number;
-  delayTime!: number;
-  waitTime!: number;
-  repeat!: number;
-  scaleGoTo!: Vec2;
-  scaleBackTo!: Vec2;
-  rotateTime!: number;
-  rotateDegree!: number;
-  isClockwise!: boolean;
-  floatRange!: Vec2;
 
   /** Where the node stood when the shake or float began, to leave it there when stopped. */
   private _rest: { angle: number; x: number; y: number } | null = null;

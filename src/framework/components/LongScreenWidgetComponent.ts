@@ -2,7 +2,7 @@
  * Other alignment margins, and optionally another position and scale, for a
  * node on a screen that is not 16:9. Acts once, when the node starts.
  */
-import { Component, F, Vec2, component, type Widget } from '../../../engine';
+import { Component, F, Vec2, component, type Widget, type FieldValues } from '../../../engine';
 import { SIDES, aligns, isLongScreen, type Side } from './screenShape';
 
 const MARGIN: Record<Side, 'longScreenTop' | 'longScreenBottom' | 'longScreenLeft' | 'longScreenRight'> = {
@@ -11,6 +11,8 @@ const MARGIN: Record<Side, 'longScreenTop' | 'longScreenBottom' | 'longScreenLef
   left: 'longScreenLeft',
   right: 'longScreenRight',
 };
+
+export interface LongScreenWidgetComponent extends FieldValues<typeof LongScreenWidgetComponent.fields> {}
 
 @component('LongScreenWidgetComponent')
 export class LongScreenWidgetComponent extends Component {
@@ -25,16 +27,6 @@ export class LongScreenWidgetComponent extends Component {
     openScaleWidget: F.boolean(false, 'rescale the node on a screen other than 16:9'),
     longScreenScale: F.vec2(1, 1, 'the node’s scale on a screen other than 16:9'),
   };
-
-  widget!: Widget | null;
-  longScreenTop!: number;
-  longScreenBottom!: number;
-  longScreenLeft!: number;
-  longScreenRight!: number;
-  openPositionWidget!: boolean;
-  longScreenPosition!: Vec2;
-  openScaleWidget!: boolean;
-  longScreenScale!: Vec2;
 
   start(): void {
     if (!isLongScreen()) return;

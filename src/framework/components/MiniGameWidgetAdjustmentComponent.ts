@@ -2,7 +2,7 @@
  * Extra alignment margins inside a mini-game host, whose own buttons cover
  * the top of the screen. Acts once, when the node starts.
  */
-import { Component, F, component, type Widget } from '../../../engine';
+import { Component, F, component, type Widget, type FieldValues } from '../../../engine';
 import { SIDES, aligns, isMiniGameHost, type Side } from './screenShape';
 
 const AMOUNT: Record<Side, 'adaptationTop' | 'adaptationBottom' | 'adaptationLeft' | 'adaptationRight'> = {
@@ -11,6 +11,8 @@ const AMOUNT: Record<Side, 'adaptationTop' | 'adaptationBottom' | 'adaptationLef
   left: 'adaptationLeft',
   right: 'adaptationRight',
 };
+
+export interface MiniGameWidgetAdjustmentComponent extends FieldValues<typeof MiniGameWidgetAdjustmentComponent.fields> {}
 
 @component('MiniGameWidgetAdjustmentComponent')
 export class MiniGameWidgetAdjustmentComponent extends Component {
@@ -21,12 +23,6 @@ export class MiniGameWidgetAdjustmentComponent extends Component {
     adaptationLeft: F.number(0, 'added to the left margin in a mini-game host'),
     adaptationRight: F.number(0, 'added to the right margin in a mini-game host'),
   };
-
-  widget!: Widget | null;
-  adaptationTop!: number;
-  adaptationBottom!: number;
-  adaptationLeft!: number;
-  adaptationRight!: number;
 
   start(): void {
     const widget = this.widget;
