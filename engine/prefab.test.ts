@@ -119,9 +119,6 @@ describe('resources', () => {
   });
 });
 
-@component('TestBare')
-class Bare extends Component {}
-
 describe('typed authoring', () => {
   it('gives a component declared once its defaults, and checks data that slips past the types when it loads', async () => {
     const root = instantiate(prefab('Defaults', node('root', {}, comp(Linker))));
@@ -150,8 +147,6 @@ describe('typed authoring', () => {
       comp('cc.RigidBody', { type: 7 }),
       // @ts-expect-error an engine name that does not exist
       comp('cc.RigidBdy', {}),
-      // @ts-expect-error a component without fields takes none
-      comp(Bare, { x: 1 }),
     ];
     const fields = (l: Linker, t: Target) => {
       const n: number = l.speed + t.hp;

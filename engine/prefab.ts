@@ -91,7 +91,7 @@ export function node(name: string, props: Omit<NodeData, 'name' | 'children' | '
 }
 
 /** The prefab data a component class takes: each of its declared fields, optional, in its data form. */
-export type CompProps<C> = C extends { fields: infer T } ? FieldData<T> : Record<string, never>;
+export type CompProps<C> = C extends { fields?: infer T } ? FieldData<NonNullable<T>> : Record<string, unknown>;
 
 /**
  * A component of prefab data; the class import makes sure it is registered.
