@@ -3,7 +3,7 @@
  * two-wheeled vehicle, as prefab data with their bodies and tags.
  */
 
-import { comp, type ComponentData, type FieldValue, type NodeData } from '../../../engine';
+import { comp, type CompRef, type ComponentData, type NodeData } from '../../../engine';
 import { sprite, type ArtName } from '../../common/art';
 import { boxCollider, circleCollider, compRefTo, dynamicBody, staticBody } from '../../common/frames';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
@@ -51,7 +51,7 @@ export function vehicle(x: number, y: number, o: { art?: ArtName; wheelBase?: nu
         dynamicBody(),
         boxCollider(44, 120, { tag: TAG.FIGURE, density: 0.3 }),
         comp(DrawPhysicsLineContact),
-        comp('cc.WeldJoint', { connectedBody: compRefTo(body, 'cc.RigidBody') as unknown as FieldValue, anchor: { x: 0, y: -50 }, connectedAnchor: { x: 0, y: 30 } }),
+        comp('cc.WeldJoint', { connectedBody: compRefTo(body, 'cc.RigidBody') as unknown as CompRef, anchor: { x: 0, y: -50 }, connectedAnchor: { x: 0, y: 30 } }),
       )
     : sprite('man_stand', { name: 'rider', x: 0, y: 80, width: 70, height: 132 });
   if (!o.riderBody) body.children!.push(rider);
@@ -69,7 +69,7 @@ export function vehicle(x: number, y: number, o: { art?: ArtName; wheelBase?: nu
  */
 function wheelJoint(chassis: NodeData, dx: number, dy: number, motor?: number): ComponentData {
   return comp('cc.WheelJoint', {
-    connectedBody: compRefTo(chassis, 'cc.RigidBody') as unknown as FieldValue,
+    connectedBody: compRefTo(chassis, 'cc.RigidBody') as unknown as CompRef,
     anchor: { x: 0, y: 0 },
     connectedAnchor: { x: dx, y: dy },
     localAxisA: { x: 0, y: 1 },
