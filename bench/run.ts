@@ -8,7 +8,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer, createServerModuleRunner } from 'vite';
+import { withViteModules } from '../tools/viteModules';
 
 export interface BenchRow {
   name: string;
@@ -23,29 +23,19 @@ const files = readdirSync(here)
   .filter((f) => f.endsWith('.bench.ts') && f.includes(filter))
   .sort();
 
-const server = await createServer({
-  root: join(here, '..'),
-  logLevel: 'error',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-});
-const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
 const rows: (BenchRow & { file: string })[] = [];
 let failed = false;
-try {
+await withViteModules(async (load) => {
   for (const file of files) {
     try {
-      const mod = (await runner.import(join(here, file))) as { default: () => Promise<BenchRow[]> };
+      const mod = (await load(join('bench', file))) as { default: () => Promise<BenchRow[]> };
       for (const row of await mod.default()) rows.push({ ...row, file });
     } catch (err) {
       failed = true;
       console.error(`[bench] ${file} failed:`, err);
     }
   }
-} finally {
-  await runner.close();
-  await server.close();
-}
+});
 
 const fmt = (v: number) => (Math.abs(v) >= 100 ? v.toFixed(0) : Math.abs(v) >= 1 ? v.toFixed(2) : v.toFixed(4));
 const table = rows.map((r) => [r.file.replace('.bench.ts', ''), r.name, `${fmt(r.value)} ${r.unit}`, r.target ?? '']);

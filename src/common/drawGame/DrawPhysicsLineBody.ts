@@ -38,7 +38,7 @@ import {
 } from '../../../engine';
 import { KIT_HOOKS } from './kitHooks';
 import { KitListeners } from './kitListeners';
-import { LineSegmentCollider } from './LineSegmentCollider';
+import { LineSegmentCollider, segmentDistance } from './LineSegmentCollider';
 import { findElementNode, formatSolutionEntry } from './solutionStrokes';
 
 const TAG = '[DrawPhysicsLineBody]';
@@ -539,26 +539,6 @@ function boundsOf(points: readonly Point[]): LocalBounds {
   }
   boundsCache.set(points, b);
   return b;
-}
-
-/** Distance from p to the segment a-b. */
-function pointSegmentDistance(p: Point, a: Point, b: Point): number {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const len2 = dx * dx + dy * dy;
-  const t = len2 > 0 ? Math.min(1, Math.max(0, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2)) : 0;
-  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
-}
-
-/** Shortest distance between the segments a-b and c-d (0 when they cross). */
-export function segmentDistance(a: Point, b: Point, c: Point, d: Point): number {
-  const cross = (o: Point, p: Point, q: Point) => (p.x - o.x) * (q.y - o.y) - (p.y - o.y) * (q.x - o.x);
-  const d1 = cross(c, d, a);
-  const d2 = cross(c, d, b);
-  const d3 = cross(a, b, c);
-  const d4 = cross(a, b, d);
-  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return 0;
-  return Math.min(pointSegmentDistance(a, c, d), pointSegmentDistance(b, c, d), pointSegmentDistance(c, a, b), pointSegmentDistance(d, a, b));
 }
 
 /** Adds the polyline to the pen's path; false when there was nothing to draw. */

@@ -14,16 +14,69 @@ import { Node, PhysicsBoxListCollider, Vec2, component, type PhysicsBox, type Po
 /** Narrowest box handed to the solver, px. */
 export const MIN_LINE_WIDTH = 1;
 
+/** Distance from p to the segment a-b. */
+function pointSegmentDistance(p: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 > 0 ? Math.min(1, Math.max(0, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2)) : 0;
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
+/** Shortest distance between the segments a-b and c-d (0 when they cross). */
+export function segmentDistance(a: Point, b: Point, c: Point, d: Point): number {
+  const cross = (o: Point, p: Point, q: Point) => (p.x - o.x) * (q.y - o.y) - (p.y - o.y) * (q.x - o.x);
+  const d1 = cross(c, d, a);
+  const d2 = cross(c, d, b);
+  const d3 = cross(a, b, c);
+  const d4 = cross(a, b, d);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return 0;
+  return Math.min(pointSegmentDistance(a, c, d), pointSegmentDistance(b, c, d), pointSegmentDistance(c, a, b), pointSegmentDistance(d, a, b));
+}
+
+/**
+ * Which segments of a polyline add to its shape: a segment that lies within
+ * `reach` of a segment kept before it (not its own neighbour) is left out, so a
+ * stroke scribbled over itself a dozen times is a few layers of boxes, not a
+ * dozen. Each part of a straight or gently bent stroke is kept.
+ */
+export function segmentsAddingShape(points: readonly Point[], reach: number): boolean[] {
+  const keep: boolean[] = [];
+  const kept: number[] = [];
+  for (let i = 1; i < points.length; i++) {
+    const a = points[i - 1];
+    const b = points[i];
+    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+    let covered = false;
+    for (const k of kept) {
+      if (k >= i - 1) continue;
+      const c = points[k - 1];
+      const d = points[k];
+      if (pointSegmentDistance(a, c, d) <= reach && pointSegmentDistance(b, c, d) <= reach && pointSegmentDistance(mid, c, d) <= reach) {
+        covered = true;
+        break;
+      }
+    }
+    keep.push(!covered);
+    if (!covered) kept.push(i);
+  }
+  return keep;
+}
+
 /**
  * The boxes of a polyline: for the pair a, b the box is centred on their
  * midpoint, half as wide as `lineWidth` and ceil(|b - a| / 2) long each way,
  * turned so its long side lies along the segment. Points are in the boxes'
- * space; pairs of equal points give no box.
+ * space; pairs of equal points give no box, and neither does a pair that
+ * lies on the line already (drawn over itself): every box that overlaps a
+ * falling body is a contact the solver works on each frame.
  */
 export function lineSegmentBoxes(points: readonly Point[], lineWidth: number): PhysicsBox[] {
   const halfWidth = Math.max(Number.isFinite(lineWidth) ? lineWidth : 0, MIN_LINE_WIDTH) / 2;
   const boxes: PhysicsBox[] = [];
+  const keep = segmentsAddingShape(points, 2 * halfWidth);
   for (let i = 1; i < points.length; i++) {
+    if (!keep[i - 1]) continue;
     const a = points[i - 1];
     const b = points[i];
     const dx = b.x - a.x;

@@ -9,7 +9,8 @@ import { RigidBody, RigidBodyType, Vec2, physicsManager, view, type Point } from
 import { BODY, drawLevelFixture, fallingBox, ground } from '../fixtures/drawLevel';
 import { composedLevel } from '../fixtures/rules/composedLevel';
 import { LevelRig } from '../testing/levelRig';
-import { DrawPhysicsLineBody, segmentDistance } from './DrawPhysicsLineBody';
+import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
+import { lineSegmentBoxes, segmentDistance } from './LineSegmentCollider';
 
 let rig: LevelRig | null = null;
 afterEach(() => {
@@ -159,5 +160,31 @@ describe('line bodies drawn on top of each other', () => {
     const end = pen.drawPoints[pen.drawPoints.length - 1];
     // It stopped short of the first line, below it.
     expect(end.y).toBeLessThan(rig.toWorld([{ x: 0, y: 0 }])[0].y - pen.lines[0].lineWidth);
+  });
+});
+
+describe('a stroke drawn over itself', () => {
+  const zigzag = Array.from({ length: 202 }, (_, k) => ({ x: k % 2 ? 300 : -300, y: k * 1.8 }));
+  const snake = Array.from({ length: 240 }, (_, i) => ({ x: -250 + ((Math.floor(i / 50) % 2 === 0 ? i % 50 : 49 - (i % 50)) * 10), y: 400 - Math.floor(i / 50) * 30 }));
+  const hook = [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 20 }, { x: 0, y: 20 }];
+
+  it.each<[string, Point[], number, number]>([
+    ['a 202-point zig-zag folded on itself', zigzag, 0, 60],
+    ['a 240-point snake whose rows are apart', snake, 239, 239],
+    ['a hook whose legs are 20 px apart', hook, 3, 3],
+  ])('%s keeps the boxes that add to its shape', (_name, points, least, most) => {
+    const width = 13;
+    const boxes = lineSegmentBoxes(points, width);
+    expect(boxes.length).toBeGreaterThanOrEqual(Math.max(least, 1));
+    expect(boxes.length).toBeLessThanOrEqual(most);
+    // Every point of the stroke is still on the line: within a line width of a kept box's axis.
+    for (const p of points) {
+      const near = boxes.some((b) => {
+        const ax = -Math.sin(b.angle ?? 0) * b.halfHeight;
+        const ay = Math.cos(b.angle ?? 0) * b.halfHeight;
+        return segmentDistance(p, p, { x: b.x - ax, y: b.y - ay }, { x: b.x + ax, y: b.y + ay }) <= width + 1e-9;
+      });
+      expect(near).toBe(true);
+    }
   });
 });
