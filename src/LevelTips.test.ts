@@ -17,10 +17,16 @@ afterEach(() => h?.dispose());
 /** A tip picture of our own, standing in for a level's tip prefab. */
 const tipData = (gid: number) => prefab(`vemko_kop_tip${gid}`, node(`vemko_kop_tip${gid}`, { y: 20, width: 720, height: 1280 }, node('Sprite Solution')));
 
-async function openFor(level: number, hostGlobal: 'qq' | 'tt' = 'qq'): Promise<void> {
+/** A theme of our own whose rows name tip prefabs that do not exist (the tests give them when they want). */
+const FIXTURE_THEME = 'fixture-tips';
+const FIXTURE_GIDS = [-9901, -9902, -9903];
+const fixtureRows = FIXTURE_GIDS.map((gid, i) => ({ id: i + 1, gid, tips: gid, pass: '太棒了！', isShock: null }));
+
+async function openFor(level: number, hostGlobal: 'qq' | 'tt' = 'qq', theme = 'normal'): Promise<void> {
   run = freshEconomy({ hostGlobal });
   h = run.h;
-  user.setTempData('theme', 'normal');
+  resources.define(`quillow/config/${FIXTURE_THEME}`, fixtureRows);
+  user.setTempData('theme', theme);
   user.setTempData('level', level);
   popup.show(PopupName.TIPS);
   await popupReady(h, 'Node LevelTips');
@@ -38,18 +44,19 @@ describe('hint popup', () => {
   });
 
   it('shows the level tip prefab at 0.55 scale, 50 units below its own place, with an empty text', async () => {
-    resources.define(tipPrefabPath(-2277), tipData(-2277));
-    await openFor(0);
+    const gid = FIXTURE_GIDS[0];
+    resources.define(tipPrefabPath(gid), tipData(gid));
+    await openFor(0, 'qq', FIXTURE_THEME);
     const tip = tipIn()!;
-    expect(tip.name).toBe('vemko_kop_tip-2277');
+    expect(tip.name).toBe(`vemko_kop_tip${gid}`);
     expect([tip.scaleX, tip.scaleY, tip.y]).toEqual([0.55, 0.55, -30]);
     expect(textAt(`${CONTENT}/Label TextTips`)).toBe('');
-    expect(find(ROOT)!.getComponent('LevelTips')).toMatchObject({ _levelID: -2277 });
+    expect(find(ROOT)!.getComponent('LevelTips')).toMatchObject({ _levelID: gid });
   });
 
   it('asks for a missing tip again with a growing delay, stays usable, and shows it once it exists', async () => {
-    const gid = -2281; // row 2
-    await openFor(2); // about 0.6 s in: the first load and the retry after 0.5 s
+    const gid = FIXTURE_GIDS[2];
+    await openFor(2, 'qq', FIXTURE_THEME); // about 0.6 s in: the first load and the retry after 0.5 s
     expect(attempts()).toBe(2);
     await passTime(h, 10); // then after 1 s, 2 s and 4 s more
     expect(attempts()).toBe(5);
@@ -64,10 +71,10 @@ describe('hint popup', () => {
   });
 
   it('drops a tip that arrives after the popup closed and asks no more', async () => {
-    const gid = -2618; // row 1
+    const gid = FIXTURE_GIDS[1];
     let arrive!: (v: unknown) => void;
     resources.addSource({ [`./${tipPrefabPath(gid)}.value`]: () => new Promise((r) => (arrive = r)) });
-    await openFor(1);
+    await openFor(1, 'qq', FIXTURE_THEME);
     h.tapNode(`${CONTENT}/Node ButtonConfirm`);
     h.step();
     expect(find(ROOT)).toBeNull();

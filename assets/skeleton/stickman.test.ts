@@ -17,10 +17,10 @@ function figure(): ArmatureDisplay {
 }
 
 describe('the stick figure', () => {
-  it('is valid skeleton data with a hand bone and the three animations', () => {
+  it('is valid skeleton data with a hand bone and its animations', () => {
     expect(checkSkeletonData(stickman)).toEqual([]);
     expect(stickman.bones.map((b) => b.name)).toContain('guadian');
-    expect(Object.keys(stickman.animations).sort()).toEqual(['die', 'idle', 'swing']);
+    expect(Object.keys(stickman.animations).sort()).toEqual(['da', 'die', 'idle', 'shejian', 'swing']);
   });
 
   it('stands idle on load: feet 60 px below the hips, head above, looping', () => {

@@ -2,7 +2,10 @@
  * The stick figure: origin at the hips, feet 60 px below, head top 64 px
  * above. The right hand's bone "guadian" is where a held tool sits.
  * Animations: "idle" (loops), "swing" (the right arm strikes over the head
- * and down, once), "die" (the figure topples and lies still, once).
+ * and down, once), "die" (the figure topples and lies still, once), "da"
+ * (a golf swing: the body winds up and follows through while the hand stays
+ * low in front, once), "shejian" (both arms come up level and forward, the
+ * right one pulls back and lets go, once).
  */
 import { defineSkeleton } from '../../engine';
 
@@ -55,6 +58,26 @@ export default defineSkeleton({
         armR: { angle: [{ t: 0, v: 0, ease: 'smooth' }, { t: 0.25, v: 230, ease: 'smooth' }, { t: 0.45, v: 60, ease: 'smooth' }, { t: 0.6, v: 0 }] },
         forearmR: { angle: [{ t: 0, v: 0 }, { t: 0.25, v: 30 }, { t: 0.45, v: -10 }, { t: 0.6, v: 0 }] },
         armL: { angle: [{ t: 0, v: 0 }, { t: 0.3, v: -25 }, { t: 0.6, v: 0 }] },
+      },
+    },
+    da: {
+      duration: 0.8,
+      bones: {
+        spine: { angle: [{ t: 0, v: 0, ease: 'smooth' }, { t: 0.2, v: 10, ease: 'smooth' }, { t: 0.5, v: -14, ease: 'smooth' }, { t: 0.8, v: 0 }] },
+        head: { angle: [{ t: 0, v: 0 }, { t: 0.5, v: 10 }, { t: 0.8, v: 0 }] },
+        armR: { angle: [{ t: 0, v: 0, ease: 'smooth' }, { t: 0.2, v: -20, ease: 'smooth' }, { t: 0.5, v: 25, ease: 'smooth' }, { t: 0.8, v: 0 }] },
+        armL: { angle: [{ t: 0, v: 0, ease: 'smooth' }, { t: 0.2, v: -40, ease: 'smooth' }, { t: 0.5, v: 30, ease: 'smooth' }, { t: 0.8, v: 0 }] },
+        legL: { angle: [{ t: 0, v: 0 }, { t: 0.5, v: 10 }, { t: 0.8, v: 0 }] },
+      },
+    },
+    shejian: {
+      duration: 0.9,
+      bones: {
+        spine: { angle: [{ t: 0, v: 0 }, { t: 0.2, v: -5 }, { t: 0.6, v: -5, ease: 'smooth' }, { t: 0.9, v: 0 }] },
+        armR: { angle: [{ t: 0, v: 0, ease: 'smooth' }, { t: 0.2, v: 70 }, { t: 0.45, v: 70, ease: 'smooth' }, { t: 0.55, v: 95 }, { t: 0.9, v: 60 }] },
+        forearmR: { angle: [{ t: 0, v: 0 }, { t: 0.2, v: -15 }, { t: 0.45, v: -15 }, { t: 0.55, v: 0 }] },
+        armL: { angle: [{ t: 0, v: 0, ease: 'smooth' }, { t: 0.2, v: 110 }, { t: 0.6, v: 110, ease: 'smooth' }, { t: 0.9, v: 80 }] },
+        forearmL: { angle: [{ t: 0, v: 0 }, { t: 0.2, v: 15 }, { t: 0.9, v: 15 }] },
       },
     },
     die: {

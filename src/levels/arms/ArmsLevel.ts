@@ -65,7 +65,7 @@ export function placeGrip(kit: DrawArms, kind: GripKind, top: Point, right: Poin
 }
 
 /** Moves the parent of `arms` to the figure's hand bone, when the figure has one. */
-function gripAtHand(kit: DrawArms): void {
+export function gripAtHand(kit: DrawArms): void {
   const holder = kit.arms?.parent;
   const skeleton = kit.role?.getComponent(SkeletalBase);
   const hand = skeleton?.hasBone(HAND_BONE) ? skeleton.getBoneWorldPosition(HAND_BONE) : null;
