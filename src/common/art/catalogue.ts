@@ -54,6 +54,7 @@ const SIZES = {
   star: [70, 68],
   finish_line: [40, 240],
   butterfly: [90, 72],
+  fly: [64, 48],
 
   // Props: wood, stone, blue.
   crate: [90, 90],

@@ -160,6 +160,8 @@ export function armsLevel(o: ArmsLevelOptions): PrefabData {
   });
 }
 
+/** The arms levels' figure scale: about 200 px tall. */
+export const FIGURE_SCALE = 1.6;
 /** The stick figure's height at scale 1 (feet to head top), px. */
 export const FIGURE_HEIGHT = 124;
 /** From the figure's feet to its origin (the hips), at scale 1. */
@@ -180,7 +182,7 @@ export interface FigureOptions {
 
 /** The shared stick figure as an armature with the hand bone the tool follows. */
 export function armsFigure(f: FigureOptions): NodeData {
-  const scale = f.scale ?? 1.4;
+  const scale = f.scale ?? FIGURE_SCALE;
   return stickman(
     { x: f.x, y: f.feetY + FIGURE_HIPS * scale, scale, width: 70, height: FIGURE_HEIGHT },
     { name: f.name ?? 'role', animation: f.animation },

@@ -29,7 +29,7 @@ export default armsLevel({
   background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [sprite('ground_grass', { name: 'ground', y: -520, width: 760, height: 200 }), role, butterfly],
   role,
-  guide: guideLine({ x: AT_3022.figureX + 140, y: -338 }),
+  guide: guideLine({ x: AT_3022.figureX + 140, y: -324 }),
   hint: { x: 0, y: 40 },
   script: (at, frame) => comp(vemko_kop_level_3022, { drawArms: frame.drawArms, butterfly: at.node(butterfly), fallAudio: ref.asset('quillow/audio/vemko_kop_click') }),
 });

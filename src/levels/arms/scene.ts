@@ -1,0 +1,32 @@
+/** Scene pieces the arms levels' prefabs share: the polygon shape of a target, the enemy, the ground. */
+import { comp, type ComponentData, type NodeData, type Point } from '../../../engine';
+import { sprite, stickman } from '../../common/art';
+import { FIGURE_HIPS, FIGURE_SCALE, boxOutline, boxCollider, staticBody } from '../../common/frames';
+import { TAG } from './family';
+
+/** The plain polygon shape the tool points are tested against (a box, or the outline given). */
+export function shape(width: number, height: number, offset?: Point): ComponentData;
+export function shape(outline: readonly Point[]): ComponentData;
+export function shape(a: number | readonly Point[], height = 0, offset?: Point): ComponentData {
+  const points = typeof a === 'number' ? boxOutline(a, height) : a;
+  return comp('cc.PolygonCollider', { points: points.map((p) => ({ x: p.x, y: p.y })), ...(offset && { offset: { x: offset.x, y: offset.y } }) });
+}
+
+/** The figure's height from the feet to the head top at scale 1.4, less a little: the hit shape of a standing figure. */
+const FIGURE_SHAPE = { width: 64, height: 196 } as const;
+
+/** An enemy: the shared stick figure facing left, with a hit shape over its body. */
+export function enemy(at: { x: number; feetY: number; name?: string; animation?: string; scale?: number }, ...rest: (NodeData | ComponentData)[]): NodeData {
+  const s = at.scale ?? FIGURE_SCALE;
+  const n = stickman({ x: at.x, y: at.feetY + FIGURE_HIPS * s, width: 70, height: 124 }, { name: at.name ?? 'enemy', animation: at.animation ?? 'idle' }, ...rest);
+  n.scaleX = -s;
+  n.scaleY = s;
+  // In the figure's own (scaled) space: from the feet to the head top.
+  n.components!.push(shape(FIGURE_SHAPE.width / s, FIGURE_SHAPE.height / s, { x: 0, y: (FIGURE_SHAPE.height / s) / 2 - FIGURE_HIPS }));
+  return n;
+}
+
+/** The grass ground with its top at `top`. */
+export function grass(top: number, width = 760): NodeData {
+  return sprite('ground_grass', { name: 'ground', y: top - 100, width, height: 200 }, staticBody(), boxCollider(width, 200, { tag: TAG.GROUND }));
+}
