@@ -55,6 +55,10 @@ const SIZES = {
   finish_line: [40, 240],
   butterfly: [90, 72],
   fly: [64, 48],
+  frog: [90, 70],
+  /** Arms levels' areas: red to sweep, blue to keep off. */
+  zone_red: [100, 100],
+  zone_blue: [100, 100],
 
   // Props: wood, stone, blue.
   crate: [90, 90],

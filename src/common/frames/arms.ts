@@ -72,6 +72,8 @@ export interface ArmsLevelOptions extends Omit<ComposedLevelOptions, 'script' | 
   tip: string;
   /** The guide "line" beside the figure, faded when the figure acts (default: an empty node). */
   guide?: NodeData;
+  /** Where the grip's origin ("armsRoot") stands (element space); a figure without the hand bone holds the tool here. */
+  armsAt?: Point;
   /** The box the stroke is taken into (default: the whole design area at the centre). */
   drawArea?: AreaBox;
   connectArea?: AreaBox;
@@ -108,7 +110,7 @@ export function armsLevel(o: ArmsLevelOptions): PrefabData {
   const armsGraphics = node('armsGraphics', { scale: s }, comp(Graphics, { lineWidth: TOOL_LINE_WIDTH, strokeColor: PEN.color, lineCap: 'round', lineJoin: 'round' }));
   const armsRotate = node('armsRotate', { scale: s }, node('armsDraw', {}, armsGraphics));
   const arms = node('arms', {}, armsRotate);
-  const armsRoot = node('armsRoot', {}, arms);
+  const armsRoot = node('armsRoot', { x: o.armsAt?.x ?? 0, y: o.armsAt?.y ?? 0 }, arms);
   const drawArea = areaNode('drawArea', o.drawArea ?? { x: 0, y: 0, width: DESIGN.width, height: DESIGN.height });
   const connectArea = areaNode('connectArea', o.connectArea ?? { x: 0, y: 0, width: 0, height: 0 });
   const rightArea = node('rightArea', {}, ...rightAreas.map((b, i) => areaNode(String(i), b)));

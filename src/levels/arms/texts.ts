@@ -15,6 +15,7 @@ export const TEXTS: readonly Texts[] = [
   ['画个道具击败敌人！', 'Draw a tool and beat the enemy!', '畫個道具擊敗敵人！'],
   ['画个道具击败敌人', 'Draw a tool and beat the enemy', '畫個道具擊敗敵人'],
   ['画个道具打到红色不要打到蓝色', 'Hit the red, not the blue', '畫個道具打到紅色不要打到藍色'],
+  ['画个工具抓住青蛙', 'Draw a tool and catch the frogs', '畫個工具抓住青蛙'],
   ['画个工具疏通马桶', 'Draw a tool and unclog the toilet', '畫個工具疏通馬桶'],
   ['画个工具搅拌大烧杯', 'Draw a tool and stir the beaker', '畫個工具攪拌大燒杯'],
   ['画个雪杖达到终点！', 'Draw a ski pole and reach the finish!', '畫個雪杖達到終點！'],
