@@ -162,8 +162,8 @@ export function armsLevel(o: ArmsLevelOptions): PrefabData {
   });
 }
 
-/** The arms levels' figure scale: about 200 px tall. */
-export const FIGURE_SCALE = 1.6;
+/** The figure's default scale: about 175 px tall. */
+export const FIGURE_SCALE = 1.4;
 /** The stick figure's height at scale 1 (feet to head top), px. */
 export const FIGURE_HEIGHT = 124;
 /** From the figure's feet to its origin (the hips), at scale 1. */

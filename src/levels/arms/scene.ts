@@ -1,8 +1,14 @@
 /** Scene pieces the arms levels' prefabs share: the polygon shape of a target, the enemy, the ground. */
 import { comp, type ComponentData, type NodeData, type Point } from '../../../engine';
 import { sprite, stickman } from '../../common/art';
-import { FIGURE_HIPS, FIGURE_SCALE, boxOutline, boxCollider, staticBody } from '../../common/frames';
+import { FIGURE_HIPS, armsFigure, boxOutline, boxCollider, staticBody, type FigureOptions } from '../../common/frames';
 import { TAG } from './family';
+
+/** The strike levels' figures are a little larger than the default: about 200 px tall. */
+export const STRIKE_SCALE = 1.6;
+
+/** The player's figure of a strike level. */
+export const hero = (f: FigureOptions): NodeData => armsFigure({ scale: STRIKE_SCALE, ...f });
 
 /** The plain polygon shape the tool points are tested against (a box, or the outline given). */
 export function shape(width: number, height: number, offset?: Point): ComponentData;
@@ -17,7 +23,7 @@ const FIGURE_SHAPE = { width: 64, height: 196 } as const;
 
 /** An enemy: the shared stick figure facing left, with a hit shape over its body. */
 export function enemy(at: { x: number; feetY: number; name?: string; animation?: string; scale?: number }, ...rest: (NodeData | ComponentData)[]): NodeData {
-  const s = at.scale ?? FIGURE_SCALE;
+  const s = at.scale ?? STRIKE_SCALE;
   const n = stickman({ x: at.x, y: at.feetY + FIGURE_HIPS * s, width: 70, height: 124 }, { name: at.name ?? 'enemy', animation: at.animation ?? 'idle' }, ...rest);
   n.scaleX = -s;
   n.scaleY = s;

@@ -5,8 +5,8 @@
  */
 import { ref, type CompRef, type ComponentData, type NodeData, type Point, type PrefabData } from '../../../engine';
 import { sprite, type ArtName } from '../../common/art';
-import { CLIPS, armsFigure, armsLevel, guideLine, type AreaBox, type NodeHandles } from '../../common/frames';
-import { grass, shape } from './scene';
+import { CLIPS, armsLevel, guideLine, type AreaBox, type NodeHandles } from '../../common/frames';
+import { grass, hero, shape } from './scene';
 
 /** The ground's top in every sweep scene. */
 export const SWEEP_FEET = -420;
@@ -69,7 +69,7 @@ export function sweepScene(o: SweepSceneOptions): { prefab: PrefabData; hand: Po
     role = sprite('man_stand', { name: 'role', x: o.figure.x, y: top + 85 });
     hand = { x: o.figure.x + STILL_HAND.x, y: top + 85 + STILL_HAND.y };
   } else {
-    role = armsFigure({ x: o.figure.x, feetY: SWEEP_FEET });
+    role = hero({ x: o.figure.x, feetY: SWEEP_FEET });
     // The armature's hand bone at rest, from the figure's feet.
     hand = { x: o.figure.x + 34, y: SWEEP_FEET + 96 };
   }

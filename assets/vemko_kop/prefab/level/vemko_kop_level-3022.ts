@@ -1,8 +1,9 @@
 /** Catch the butterfly: a long net, swung up over the head, sweeps it out of the air. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { armsFigure, armsLevel, boxOutline, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { armsLevel, boxOutline, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
+import { hero } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3022 } from '../../../../src/levels/arms/vemko_kop_level-3022';
 
 export const family = ARMS;
@@ -13,7 +14,7 @@ export const AT_3022 = {
   butterfly: { x: -60, y: -200 },
 } as const;
 
-const role = armsFigure({ x: AT_3022.figureX, feetY: AT_3022.feetY });
+const role = hero({ x: AT_3022.figureX, feetY: AT_3022.feetY });
 const butterfly = sprite(
   'butterfly',
   { x: AT_3022.butterfly.x, y: AT_3022.butterfly.y },

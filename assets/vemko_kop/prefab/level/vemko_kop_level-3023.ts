@@ -1,16 +1,16 @@
 /** Swat the fly: it buzzes low over the crate; the swat comes down and round on it. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsFigure, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { grass, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, shape } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3023 } from '../../../../src/levels/arms/vemko_kop_level-3023';
 
 export const family = ARMS;
 
 export const AT_3023 = { feetY: -420, fly: { x: -30, y: -380 } } as const;
 
-const role = armsFigure({ x: -170, feetY: AT_3023.feetY });
+const role = hero({ x: -170, feetY: AT_3023.feetY });
 const fly = sprite(
   'fly',
   { x: AT_3023.fly.x, y: AT_3023.fly.y },

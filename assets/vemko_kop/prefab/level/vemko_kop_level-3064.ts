@@ -1,15 +1,15 @@
 /** Beat the enemy: he charges in as the figure strikes; a long tool held out meets him. */
 import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsFigure, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { enemy, grass } from '../../../../src/levels/arms/scene';
+import { enemy, grass, hero } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3064 } from '../../../../src/levels/arms/vemko_kop_level-3064';
 
 export const family = ARMS;
 
 const FEET = -420;
-const role = armsFigure({ x: -110, feetY: FEET });
+const role = hero({ x: -110, feetY: FEET });
 // The charge ends at (83.499, -65.307) in the enemy's parent, which stands so that he lands on the grass.
 const foe = enemy({ x: 260, feetY: -65.307 - 96 });
 const foes = node('foes', { y: FEET + 65.307 + 96 }, foe);

@@ -1,15 +1,15 @@
 /** Beat the enemy: one short strike downwards; the tool must reach him before it ends. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsFigure, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { enemy, grass } from '../../../../src/levels/arms/scene';
+import { enemy, grass, hero } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3176 } from '../../../../src/levels/arms/vemko_kop_level-3176';
 
 export const family = ARMS;
 
 const FEET = -420;
-const role = armsFigure({ x: -170, feetY: FEET });
+const role = hero({ x: -170, feetY: FEET });
 const foe = enemy({ x: 80, feetY: FEET });
 
 export default armsLevel({
