@@ -4,6 +4,12 @@
  * with touch listeners whose content box contains the point, then bubbles to
  * its ancestors until a handler stops it. Moves, ends and cancels go to the
  * node that took the start. Observers see every touch without affecting it.
+ *
+ * The page's pointer events are queued as they arrive and dispatched in the
+ * input phase at the start of the next frame, in arrival order, so a touch
+ * never lands between two systems of a frame. `touchStart` / `touchMove` /
+ * `touchEnd` dispatch at once: the headless driver calls them between frames,
+ * which is the same place in the frame order.
  */
 
 import { director } from './director';
@@ -92,6 +98,13 @@ function listensToTouches(n: Node): boolean {
 
 export type TouchObserver = (event: EventTouch) => void;
 
+/** A touch waiting for the next frame's input phase. */
+interface QueuedTouch {
+  kind: 'start' | 'move' | 'end' | 'cancel';
+  id: number;
+  at?: Vec2;
+}
+
 /**
  * A mouse wheel or trackpad scroll over a world point, in design pixels:
  * positive `deltaY` scrolls down (the content moves up), positive `deltaX` right.
@@ -111,6 +124,7 @@ class InputManager {
   private touches = new Map<number, { touch: Touch; target: Node | null }>();
   private observers: TouchObserver[] = [];
   private wheelTakers: WheelTaker[] = [];
+  private queued: QueuedTouch[] = [];
   /** Filters that may hide a subtree from hit testing (masks install one). */
   hitFilters: HitFilter[] = [];
   enabled = true;
@@ -166,8 +180,31 @@ class InputManager {
     this.dispatchEvent(new EventTouch(cancelled ? 'touchcancel' : 'touchend', entry.touch), entry.target);
   }
 
-  /** Ends every touch as cancelled (the page lost focus, the scene changed). */
+  /** Queues a touch of the page for the input phase of the next frame. */
+  enqueue(kind: QueuedTouch['kind'], id: number, at?: Point): void {
+    this.queued.push({ kind, id, at: at ? new Vec2(at.x, at.y) : undefined });
+  }
+
+  /** Touches queued for the next frame. */
+  get queuedCount(): number {
+    return this.queued.length;
+  }
+
+  /** Dispatches the queued touches in arrival order (the input phase runs this every frame). */
+  dispatchQueued(): void {
+    if (this.queued.length === 0) return;
+    const batch = this.queued;
+    this.queued = [];
+    for (const t of batch) {
+      if (t.kind === 'start') this.touchStart(t.id, t.at!);
+      else if (t.kind === 'move') this.touchMove(t.id, t.at!);
+      else this.touchEnd(t.id, t.at, t.kind === 'cancel');
+    }
+  }
+
+  /** Ends every touch as cancelled (the page lost focus, the scene changed); queued ones are dropped. */
   cancelAll(): void {
+    this.queued = [];
     for (const id of [...this.touches.keys()]) this.touchEnd(id, undefined, true);
   }
 
@@ -209,6 +246,7 @@ class InputManager {
 
   reset(): void {
     this.touches.clear();
+    this.queued = [];
     this.observers = [];
     this.wheelTakers = [];
     this.hitFilters = [];
@@ -217,6 +255,12 @@ class InputManager {
 }
 
 export const input = new InputManager();
+
+// The input phase: after the audio clock, before everything else of the frame; it runs while paused too.
+director.addSystem({
+  phase: 'input',
+  tick: () => input.dispatchQueued(),
+});
 
 /**
  * Keeps a point of a stroke only when it lies at least `minDistance` design

@@ -52,6 +52,9 @@ describe('attachPointerInput', () => {
     const down = canvas.pointer('pointerdown', 1, 10, 660);
     canvas.pointer('pointermove', 1, 190, 340);
     canvas.pointer('pointerup', 1, 370, 20);
+    // Queued for the input phase of the next frame, in arrival order.
+    expect(log).toEqual([]);
+    h.step();
     expect(log).toEqual(['touchstart 1 0,0', 'touchmove 1 360,640', 'touchend 1 720,1280']);
     expect(down.defaultPrevented).toBe(true);
     expect(canvas.captured).toEqual([1]);
@@ -63,6 +66,7 @@ describe('attachPointerInput', () => {
     canvas.pointer('pointermove', 2, 210, 200);
     canvas.pointer('pointerup', 1, 100, 100);
     canvas.pointer('pointercancel', 2, 210, 200);
+    h.step();
     expect(log.map((l) => l.split(' ').slice(0, 2).join(' '))).toEqual(['touchstart 1', 'touchstart 2', 'touchmove 2', 'touchend 1', 'touchcancel 2']);
   });
 
@@ -70,6 +74,7 @@ describe('attachPointerInput', () => {
     canvas.pointer('pointerdown', 3, 10, 660);
     const part = (x: number) => ({ pointerId: 3, clientX: x, clientY: 660 });
     canvas.pointer('pointermove', 3, 30, 660, { getCoalescedEvents: () => [part(20), part(30)] });
+    h.step();
     expect(log.slice(1)).toEqual(['touchmove 3 20,0', 'touchmove 3 40,0']);
   });
 
@@ -98,6 +103,7 @@ describe('attachPointerInput', () => {
     canvas.pointer('pointermove', 4, 50, 50, { pointerType: 'mouse' });
     canvas.pointer('pointerdown', 5, 50, 50, { pointerType: 'mouse', button: 2 });
     canvas.pointer('pointerup', 5, 50, 50, { pointerType: 'mouse', button: 2 });
+    h.step();
     expect(log).toEqual([]);
   });
 
@@ -108,6 +114,7 @@ describe('attachPointerInput', () => {
     // The screen's bottom-left corner shows the world half-way to the centre.
     canvas.pointer('pointerdown', 7, 10, 660);
     canvas.pointer('pointerup', 7, 190, 340);
+    h.step();
     expect(log).toEqual(['touchstart 7 180,320', 'touchend 7 360,640']);
   });
 

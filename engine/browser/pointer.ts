@@ -2,7 +2,9 @@
  * Pointer events (mouse, pen and touch alike) → engine touches in world
  * space. Each pointer is its own touch, so several fingers work at once.
  * The canvas captures a pointer when it goes down, so a stroke that leaves
- * the canvas still ends where the finger lifts.
+ * the canvas still ends where the finger lifts. The touches are queued for
+ * the input phase of the next frame (positions are taken now, through the
+ * camera as it is now).
  */
 
 import { view } from '../director';
@@ -57,14 +59,14 @@ export function attachPointerInput(surface: PointerSurface): () => void {
     // Only the main mouse button draws; right clicks and the wheel do nothing.
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
-    if (down.has(e.pointerId)) input.touchEnd(e.pointerId, world(e), true);
+    if (down.has(e.pointerId)) input.enqueue('cancel', e.pointerId, world(e));
     down.add(e.pointerId);
     try {
       surface.setPointerCapture?.(e.pointerId);
     } catch {
       // A pointer that is already gone cannot be captured; its up still comes.
     }
-    input.touchStart(e.pointerId, world(e));
+    input.enqueue('start', e.pointerId, world(e));
   };
 
   const onMove = (ev: Event): void => {
@@ -73,13 +75,13 @@ export function attachPointerInput(surface: PointerSurface): () => void {
     // Coalesced events carry every position the pointer passed through since
     // the last frame; strokes keep their shape on fast swipes.
     const all = e.getCoalescedEvents?.() ?? [];
-    for (const c of all.length > 0 ? all : [e]) input.touchMove(e.pointerId, world(c));
+    for (const c of all.length > 0 ? all : [e]) input.enqueue('move', e.pointerId, world(c));
   };
 
   const finish = (cancelled: boolean) => (ev: Event) => {
     const e = ev as PointerLike;
     if (!down.delete(e.pointerId)) return;
-    input.touchEnd(e.pointerId, world(e), cancelled);
+    input.enqueue(cancelled ? 'cancel' : 'end', e.pointerId, world(e));
   };
   const onUp = finish(false);
   const onCancel = finish(true);
@@ -109,6 +111,8 @@ export function attachPointerInput(surface: PointerSurface): () => void {
   return () => {
     for (const [type, fn] of listeners) surface.removeEventListener(type, fn);
     surface.removeEventListener('wheel', onWheel);
+    // What the page sent arrives; then the fingers still down are cancelled.
+    input.dispatchQueued();
     for (const id of down) input.touchEnd(id, undefined, true);
     down.clear();
   };
