@@ -16,6 +16,8 @@ export interface Projectile {
   angle?: number;
   density?: number;
   gravityScale?: number;
+  /** What shoots it, drawn behind it where it starts (a cannon). */
+  from?: { art: ArtName; angle?: number; dx?: number; dy?: number; mirror?: boolean };
 }
 
 export interface VolleyOptions {
@@ -40,13 +42,16 @@ export function volleyLevel(o: VolleyOptions): PrefabData {
       p.box ? boxCollider(p.box.width, p.box.height, { tag: TAG.HARM, density: p.density ?? 2 }) : circleCollider(p.size / 2 - 2, { tag: TAG.HARM, density: p.density ?? 2 }),
     ),
   );
+  const launchers = o.projectiles.flatMap((p, i) =>
+    p.from ? [{ ...sprite(p.from.art, { name: `launcher${i}`, x: p.at.x + (p.from.dx ?? 0), y: p.at.y + (p.from.dy ?? 0), angle: p.from.angle }), ...(p.from.mirror && { scaleX: -1 }) }] : [],
+  );
   const wrong = sprite('mark_wrong', { name: 'imgWrong', active: false, width: 90, height: 90 });
   return composedLevel({
     id: o.id,
     title: o.title,
     time: o.time,
     background: [sprite(o.background ?? 'bg_hills', { width: 720, height: 1280 })],
-    scene: [...(o.terrain ?? [ground(-420)]), man, ...shots, wrong],
+    scene: [...(o.terrain ?? [ground(-420)]), man, ...shots, ...launchers, wrong],
     watch: [man],
     hold: shots,
     hint: o.hint,

@@ -13,7 +13,7 @@ const MUZZLE = { x: -270, y: -170 };
 const man = figure(-10, -420);
 man.components!.push(comp(DrawPhysicsLineContact));
 const fright = sprite('man_scared', { name: 'manEffect', x: -10, y: -140, width: 1, height: 1 });
-const cannon = sprite('cannon', { name: 'cannon', x: MUZZLE.x - 30, y: MUZZLE.y - 20, angle: 30 });
+const cannon = sprite('cannon', { name: 'cannon', x: MUZZLE.x - 10, y: MUZZLE.y - 20, angle: 30 });
 const food = [0, 1, 2, 3].map((i) =>
   sprite('cannonball', { name: `food${i}`, x: MUZZLE.x, y: MUZZLE.y, width: 36, height: 36 }, dynamicBody({ gravityScale: 1 }), circleCollider(16, { tag: TAG.HARM, density: 1 })),
 );

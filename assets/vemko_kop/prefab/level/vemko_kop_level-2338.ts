@@ -11,7 +11,7 @@ export const family = RESCUE;
 const STILT_TOP = -200;
 const man = figure(-170, STILT_TOP, { art: 'man_scared' });
 const stilt = (name: string, x: number) =>
-  sprite('stilts', { name, x, y: (STILT_TOP - 420) / 2, width: 14, height: -420 - STILT_TOP + 220 }, staticBody(), boxCollider(14, 220, { tag: TAG.FIGURE }));
+  sprite('stilts', { name, x, y: (STILT_TOP - 420) / 2, width: 18, height: STILT_TOP + 420 }, staticBody(), boxCollider(14, STILT_TOP + 420, { tag: TAG.FIGURE }));
 const left = stilt('stiltL', -190);
 const right = stilt('stiltR', -150);
 const fright = sprite('man_scared', { name: 'roleEffect', x: -170, y: 80, width: 1, height: 1 });

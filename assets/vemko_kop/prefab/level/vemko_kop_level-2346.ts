@@ -10,7 +10,7 @@ export default volleyLevel({
   title: '挡住炮弹！',
   time: 5,
   man: { x: 180 },
-  projectiles: [{ art: 'cannonball', at: { x: -300, y: -330 }, size: 50, velocity: { x: 240, y: 335 }, density: 3 }],
+  projectiles: [{ art: 'cannonball', at: { x: -300, y: -330 }, size: 50, velocity: { x: 240, y: 335 }, density: 3, from: { art: 'cannon', angle: 45, dx: -10, dy: -10 } }],
   hint: { x: 90, y: -200 },
 });
 

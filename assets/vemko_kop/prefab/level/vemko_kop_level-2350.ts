@@ -11,7 +11,7 @@ export default volleyLevel({
   time: 5,
   man: { x: -20 },
   projectiles: [
-    { art: 'cannonball', at: { x: 310, y: -330 }, size: 50, velocity: { x: -300, y: 430 }, density: 3 },
+    { art: 'cannonball', at: { x: 310, y: -330 }, size: 50, velocity: { x: -300, y: 430 }, density: 3, from: { art: 'cannon', angle: -45, dx: -20, dy: -10, mirror: true } },
     { art: 'arrow', at: { x: -320, y: -300 }, size: 20, box: { width: 80, height: 12 }, velocity: { x: 480, y: 70 } },
   ],
   hint: { x: -20, y: -110 },

@@ -9,7 +9,7 @@ export default roadLevel({
   id: 2600,
   title: '帮他到达终点！',
   time: 9,
-  cart: { x: -300, y: -234 },
+  cart: { x: -268, y: -234 },
   terrain: [
     ground(-300, { name: 'cliffL', x: -780, width: 1160 }),
     ground(-300, { name: 'cliffR', x: 780, width: 1160 }),

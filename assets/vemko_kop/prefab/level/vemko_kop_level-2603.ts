@@ -10,7 +10,7 @@ export const family = RESCUE;
 
 const man = figure(-240, -420, { art: 'man_stand' });
 const tree = sprite('tree', { name: 'appleTree', x: 230, y: -130, width: 200, height: 580 });
-const apple = sprite('apple', { name: 'apple', x: 200, y: 60, width: 44, height: 44 }, dynamicBody(), circleCollider(20, { tag: TAG.GOAL, density: 1, friction: 0.3 }));
+const apple = sprite('apple', { name: 'apple', x: 200, y: 60, width: 58, height: 58 }, dynamicBody(), circleCollider(26, { tag: TAG.GOAL, density: 1, friction: 0.3 }));
 
 export default composedLevel({
   id: 2603,
