@@ -39,7 +39,7 @@ async function main(): Promise<void> {
 
   if (import.meta.env.DEV && devPage === 'shot') {
     const { runShot } = await import('./dev/shot');
-    await runShot(params.get('shot') ?? '', Number(params.get('t') ?? 0));
+    await runShot(params.get('shot') ?? '', Number(params.get('t') ?? 0), params.get('lang'));
     return;
   }
   if (import.meta.env.DEV && devPage === 'sheet') {

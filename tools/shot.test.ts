@@ -21,7 +21,12 @@ describe('parseShotArgs', () => {
     expect(a).toEqual({ path: 'vemko_kop/prefab/level/vemko_kop_level-2277', out: '/tmp/x.png', width: 390, height: 844, time: 1.5 });
   });
 
+  it('renders in a given language, named after it', () => {
+    expect(parseShotArgs(['quillow/prefab/Node Main', '--lang', 'tw'])).toMatchObject({ lang: 'tw', out: join(PROJECT_ROOT, 'test-output', 'shots', 'quillow_prefab_Node_Main.tw.png') });
+  });
+
   it.each([
+    [['a', '--lang', 'fr'], /zh, en or tw/],
     [[], /usage/],
     [['a', 'b'], /one resource path only/],
     [['a', '--size', 'big'], /WIDTHxHEIGHT/],

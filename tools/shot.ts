@@ -1,7 +1,7 @@
 /**
  * Renders a prefab or a scene to a PNG in headless Chromium, to look at it.
  *
- *   npm run shot -- <resource path> [--out <file.png>] [--size 720x1280] [--time <seconds>]
+ *   npm run shot -- <resource path> [--out <file.png>] [--size 720x1280] [--time <seconds>] [--lang zh|en|tw]
  *
  * e.g. npm run shot -- "quillow/prefab/Node Main"
  *
@@ -23,7 +23,12 @@ interface ShotArgs {
   width: number;
   height: number;
   time: number;
+  /** The game's language; without it, the browser's (English in headless Chromium). */
+  lang?: ShotLanguage;
 }
+
+const SHOT_LANGUAGES = ['zh', 'en', 'tw'] as const;
+type ShotLanguage = (typeof SHOT_LANGUAGES)[number];
 
 export function parseShotArgs(argv: readonly string[]): ShotArgs {
   let path = '';
@@ -31,6 +36,7 @@ export function parseShotArgs(argv: readonly string[]): ShotArgs {
   let width = 720;
   let height = 1280;
   let time = 0;
+  let lang: ShotLanguage | undefined;
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const value = () => {
@@ -47,14 +53,19 @@ export function parseShotArgs(argv: readonly string[]): ShotArgs {
     } else if (a === '--time') {
       time = Number(value());
       if (!Number.isFinite(time) || time < 0) throw new Error('--time takes a number of seconds');
+    } else if (a === '--lang') {
+      const v = value();
+      if (!(SHOT_LANGUAGES as readonly string[]).includes(v)) throw new Error('--lang takes zh, en or tw');
+      lang = v as ShotLanguage;
     } else if (a.startsWith('-')) throw new Error(`unknown option ${a}`);
     else if (!path) path = a;
     else throw new Error(`one resource path only (got "${path}" and "${a}")`);
   }
-  if (!path) throw new Error('usage: npm run shot -- <resource path> [--out file.png] [--size 720x1280] [--time seconds]');
+  if (!path) throw new Error('usage: npm run shot -- <resource path> [--out file.png] [--size 720x1280] [--time seconds] [--lang zh|en|tw]');
   // The file name follows the resource path, kept inside the output folder.
   const safe = path.replace(/[^\p{L}\p{N}._-]+/gu, '_');
-  return { path, out: out ? resolve(out) : join(PROJECT_ROOT, 'test-output', 'shots', `${safe}.png`), width, height, time };
+  const name = lang ? `${safe}.${lang}` : safe;
+  return { path, out: out ? resolve(out) : join(PROJECT_ROOT, 'test-output', 'shots', `${name}.png`), width, height, time, ...(lang ? { lang } : {}) };
 }
 
 /** The contact sheets of `--levels`: level pictures, then tip pictures, written page by page. */
@@ -122,7 +133,7 @@ async function main(): Promise<number> {
   try {
     const { page } = await browser.newPage({ width: args.width, height: args.height });
     const errors = watchPageErrors(page);
-    await page.goto(`${server.url}?shot=${encodeURIComponent(args.path)}&t=${args.time}`);
+    await page.goto(`${server.url}?shot=${encodeURIComponent(args.path)}&t=${args.time}${args.lang ? `&lang=${args.lang}` : ''}`);
     await page.waitForFunction(() => (window as unknown as { __quillowShot?: { done: boolean } }).__quillowShot?.done === true, null, {
       timeout: 60_000 + args.time * 2000,
     });

@@ -15,8 +15,6 @@ const BAR_Y = -150;
 
 /** The eight phrases, two to a line. */
 function advice(): NodeData {
-  const lines: string[] = [];
-  for (let i = 0; i < HEALTH_ADVICE.length; i += 2) lines.push(`${HEALTH_ADVICE[i]}，${HEALTH_ADVICE[i + 1]}。`);
   return slicedArt(
     BOOT_TEX,
     'Node Advice',
@@ -25,7 +23,7 @@ function advice(): NodeData {
     { width: 560, height: 250 },
     ...pin(at('Node Advice'), { bottom: 130 }, { longScreen: { bottom: 40 } }),
     label('Label Title', HEALTH_ADVICE_TITLE, { y: 88 }, { size: 30, bold: true }),
-    label('Label Advice', lines.join('\n'), { y: -22 }, { size: 26 }),
+    label('Label Advice', HEALTH_ADVICE, { y: -22 }, { size: 26 }),
   );
 }
 
@@ -52,8 +50,10 @@ export default sceneData(
       node(
         'Node Publisher',
         { y: 40, width: 360, height: 96 },
-        art(BOOT_TEX, 'Sprite Publisher', 'publisher.svg', { x: -90, width: 80, height: 80 }),
-        label('Label Publisher', PUBLISHER_NAME, { x: 40 }, { size: 36, bold: true, color: '#1F4E8C' }),
+        // Icon and name in a row, centred together whatever the name's length in the player's language.
+        comp('cc.Layout', { type: 1, resizeMode: 1, spacingX: 18 }),
+        art(BOOT_TEX, 'Sprite Publisher', 'publisher.svg', { width: 80, height: 80 }),
+        label('Label Publisher', PUBLISHER_NAME, {}, { size: 36, bold: true, color: '#1F4E8C' }),
       ),
       node(
         'Node Progress',

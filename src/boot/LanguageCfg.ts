@@ -17,6 +17,8 @@ export interface LanguageRow {
 /** One text in the three languages. Level families keep theirs in `src/levels/<family>/texts.ts` as `TEXTS`. */
 export type Texts = readonly [zh: string, en: string, tw: string];
 
+import { PUBLISHER_TEXTS } from './publisherTexts';
+
 // Append new rows at the end so that existing row numbers stay stable.
 const TEXTS: readonly Texts[] = [
   // Home screen, level screen, result popup
@@ -165,7 +167,7 @@ const TEXTS: readonly Texts[] = [
 
 // The level families' texts (titles and the like) follow the game's own, family by family in name order.
 const LEVEL_TEXTS = import.meta.glob<readonly Texts[]>('../levels/*/texts.ts', { eager: true, import: 'TEXTS' });
-const ALL_TEXTS: readonly Texts[] = [...TEXTS, ...Object.keys(LEVEL_TEXTS).sort().flatMap((file) => LEVEL_TEXTS[file])];
+const ALL_TEXTS: readonly Texts[] = [...TEXTS, ...PUBLISHER_TEXTS, ...Object.keys(LEVEL_TEXTS).sort().flatMap((file) => LEVEL_TEXTS[file])];
 
 export const LanguageCfg: readonly LanguageRow[] = Object.freeze(
   ALL_TEXTS.map(([zh, en, tw], i) => Object.freeze({ ID: i + 1, zh, en, tw })),

@@ -1,10 +1,11 @@
 /**
- * The shot page (`?shot=<resource path>&t=<seconds>`): shows one prefab or
+ * The shot page (`?shot=<resource path>&t=<seconds>[&lang=zh|en|tw]`): shows one prefab or
  * scene, steps `t` seconds of frames, waits for its images, and tells the shot
  * tool through `window.__quillowShot` that the canvas is ready to be saved.
  */
 
 import { Canvas, Prefab, comp, director, instantiate, node, resources, sceneData } from '../../engine';
+import { language } from '../boot/Language';
 
 export interface ShotStatus {
   path: string;
@@ -25,10 +26,14 @@ function nextTask(ms = 0): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
 
-export async function runShot(path: string, seconds: number): Promise<void> {
+export async function runShot(path: string, seconds: number, lan?: string | null): Promise<void> {
   const status: ShotStatus = { path, done: false, error: null };
   Object.assign(window, { __quillowShot: status });
   try {
+    if (lan) {
+      if (lan !== 'zh' && lan !== 'en' && lan !== 'tw') throw new Error(`unknown language "${lan}" (zh, en or tw)`);
+      language.lan = lan;
+    }
     if (!path) throw new Error('no resource path given (?shot=<path>)');
     if (!resources.has(path)) await defineFixtureShots();
     if (!resources.has(path)) throw new Error(`unknown resource path "${path}"`);

@@ -3,6 +3,7 @@
  * toast replaces the one on screen, so quick repeats never pile up.
  */
 import { Label, Layout, instantiate, logger, tween, type Node } from '../../engine';
+import { labelText } from './languageHooks';
 import { TIPS_Z_INDEX, loadPrefab, overlayParent } from './Popup';
 
 export const TIPS_PREFAB = 'quillow/prefab/Node Tips';
@@ -15,14 +16,18 @@ const FADE_IN = 0.2;
 const FADE_OUT = 0.3;
 const RISE = 40;
 
-/** Sets the toast's text, wrapping it when it is too wide; the background's layout fits around it. */
+/**
+ * Sets the toast's text in the player's language, wrapping it when it is too
+ * wide; the background's layout fits around it. The wrapping is decided on
+ * the text that shows, not on the Simplified text callers pass.
+ */
 export function fitTips(root: Node, text: string): void {
   const background = root.getChildByName('Sprite Background');
   const textNode = background?.getChildByName('Label Text');
   const label = textNode?.getComponent(Label);
   if (!background || !textNode || !label) return;
   label.overflow = Label.Overflow.NONE;
-  label.string = text;
+  label.string = labelText(text);
   if (label.layout.textWidth > TIPS_MAX_TEXT_WIDTH) {
     textNode.width = TIPS_MAX_TEXT_WIDTH;
     label.overflow = Label.Overflow.RESIZE_HEIGHT;
@@ -59,12 +64,13 @@ export class Tips {
     if (!parent) return;
     this.current?.destroy();
     this.current = root;
-    fitTips(root, text);
     root.zIndex = TIPS_Z_INDEX;
     const restY = root.y;
     root.y = restY - RISE;
     root.opacity = 0;
+    // Its label loads (and takes its prefab text's translation) on joining the scene; the toast's own text comes after.
     parent.addChild(root);
+    fitTips(root, text);
     tween(root)
       .to(FADE_IN, { opacity: 255, y: restY }, { easing: 'quadOut' })
       .delay(seconds)

@@ -95,6 +95,12 @@ export function installLanguageHooks(currentLan: () => string): void {
 }
 
 let labelsInstalled = false;
+let labelTranslate: (zhText: string) => string = (text) => text;
+
+/** A Simplified text as a prefab label shows it: in the current language once the localisation is installed. */
+export function labelText(zhText: string): string {
+  return labelTranslate(zhText);
+}
 
 /**
  * Prefab labels hold their Simplified text, which is the key of the text
@@ -103,6 +109,7 @@ let labelsInstalled = false;
 export function installLabelTranslation(translate: (zhText: string) => string): void {
   if (labelsInstalled) return;
   labelsInstalled = true;
+  labelTranslate = translate;
   const labelLoad = labelHooks.onLabelLoad;
   labelHooks.onLabelLoad = (label) => {
     labelLoad.call(labelHooks, label);

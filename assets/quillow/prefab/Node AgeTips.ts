@@ -22,7 +22,8 @@ export default prefab(
         comp('cc.Sprite', { spriteFrame: ref.asset('quillow/texture/shell/age_badge') }),
         label('Label Age', '12+', { y: 2 }, { size: 34, color: '#ffffff', bold: true }),
       ),
-      paragraph('Label Text', AGE_TIPS_TEXT, 560, { y: -10 }, { size: 28 }),
+      // Between the badge and the close button.
+      paragraph('Label Text', AGE_TIPS_TEXT, 560, { y: -20 }, { size: 28, height: 600 }),
       button('Node ButtonClose', { x: 0, y: -390, width: 280, kind: 'get', text: '关闭', click: own('clickCloseHandle') }),
     ),
   ),

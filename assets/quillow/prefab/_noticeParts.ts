@@ -33,10 +33,15 @@ export function noticeRoot(name: string, own: ComponentData, ...content: NodeDat
 }
 
 /** A block of text wrapped inside `width` and read from the left. */
-export function paragraph(name: string, text: string, width: number, props: Props, opts: TextOptions = {}): NodeData {
-  const data = label(name, text, { width, ...props }, { size: 28, wrap: width, ...opts });
+export function paragraph(name: string, text: string, width: number, props: Props, opts: TextOptions & { height?: number } = {}): NodeData {
+  const { height, ...textOptions } = opts;
+  const data = label(name, text, { width, ...(height ? { height } : {}), ...props }, { size: 28, wrap: width, ...textOptions });
   const own = data.components?.find((c) => c.type === 'cc.Label');
-  if (own?.props) own.props.horizontalAlign = 0;
+  if (own?.props) {
+    own.props.horizontalAlign = 0;
+    // With a height the text shrinks to stay inside it, in whichever language it is longest.
+    if (height) own.props.overflow = 2;
+  }
   return data;
 }
 
