@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ArmatureDisplay, Node, checkSkeletonData } from '../../engine';
 import { Headless } from '../../engine/testing';
+import { STICKMAN_ACTIONS } from '../../src/common/art';
 import stickman from './stickman';
+
+/** Bones whose ends show the pose: the head, both hands, both feet. */
+const POINTS = ['head', 'guadian', 'forearmL', 'shinR', 'shinL'];
 
 let h: Headless;
 afterEach(() => h?.dispose());
@@ -17,10 +21,49 @@ function figure(): ArmatureDisplay {
 }
 
 describe('the stick figure', () => {
-  it('is valid skeleton data with a hand bone and its animations', () => {
+  it('is valid skeleton data with a hand bone and every animation the art promises', () => {
     expect(checkSkeletonData(stickman)).toEqual([]);
     expect(stickman.bones.map((b) => b.name)).toContain('guadian');
-    expect(Object.keys(stickman.animations).sort()).toEqual(['da', 'die', 'idle', 'shejian', 'swing']);
+    expect(STICKMAN_ACTIONS.filter((n) => !(n in stickman.animations))).toEqual([]);
+    expect(Object.keys(stickman.animations).filter((n) => !STICKMAN_ACTIONS.includes(n))).toEqual([]);
+  });
+
+  it.each(STICKMAN_ACTIONS.map((n) => [n]))('"%s" moves the figure, and plays once or loops as its kind says', (name) => {
+    const a = figure();
+    const rest = POINTS.map((b) => a.getBonePosition(b)!);
+    a.playAnimation(name);
+    const loops = stickman.animations[name].playTimes === 0;
+    let moved = 0;
+    let done = false;
+    a.addEventListener('complete', () => (done = true));
+    h.until(() => {
+      POINTS.forEach((b, i) => {
+        const p = a.getBonePosition(b)!;
+        moved = Math.max(moved, Math.hypot(p.x - rest[i].x, p.y - rest[i].y));
+      });
+      return done;
+    }, 3);
+    expect(moved).toBeGreaterThan(name === 'idle' ? 3 : 12);
+    expect(done).toBe(!loops);
+    expect(a.isPlaying).toBe(loops);
+  });
+
+  it('loops without a jump at the seam, and a single play ends at rest unless it is a held ending', () => {
+    // These end in their last pose on purpose: lying down, the bow held up, the bar held up, the hook reaching out.
+    const HELD = ['die', 'siwang', 'shejian', 'juzhong_qiangzhuang', 'gouzhu'];
+    const bad: string[] = [];
+    for (const [name, anim] of Object.entries(stickman.animations)) {
+      const loops = anim.playTimes === 0;
+      for (const [bone, tl] of Object.entries(anim.bones)) {
+        for (const [channel, keys] of Object.entries(tl)) {
+          const first = keys![0];
+          const last = keys![keys!.length - 1];
+          if (loops && (first.v !== last.v || last.t !== anim.duration)) bad.push(`${name} ${bone}.${channel} loop seam`);
+          if (!loops && !HELD.includes(name) && (first.v !== 0 || last.v !== 0)) bad.push(`${name} ${bone}.${channel} not at rest`);
+        }
+      }
+    }
+    expect(bad).toEqual([]);
   });
 
   it('stands idle on load: feet 60 px below the hips, head above, looping', () => {
