@@ -144,6 +144,18 @@ const walk = poses(
   true,
 );
 
+/**
+ * The figure's part in a swing that the level's own tween gives the tool:
+ * a lean back and into the blow, the hand moving little, so the tool held
+ * in it goes where the tween sends it.
+ */
+const act = poses([
+  [0, REST],
+  [0.15, { spine: 6, armR: -10, armL: 10 }],
+  [0.3, { spine: -10, armR: 14, armL: -10, x: 6, legR: 8 }],
+  [0.5, REST],
+]);
+
 const jump = poses([[0, REST], [0.15, { ...CROUCH, armR: -30, armL: 30 }], [0.4, { y: 70, armR: 140, armL: -140, legR: 10, shinR: -20, legL: -5, shinL: -15 }], [0.65, { legR: 20, shinR: -35, legL: 15, shinL: -30 }], [0.8, REST]]);
 
 /** Both hands push a ball up and away from the chest. */
@@ -197,8 +209,8 @@ export default defineSkeleton({
     jump,
 
     // The names the level scripts play.
-    newAnimation: swing,
-    animation: swing,
+    newAnimation: act,
+    animation: act,
     animation3: walk,
     zou: walk,
     tiao: jump,

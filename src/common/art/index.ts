@@ -76,8 +76,10 @@ export const STICKMAN_ANIMATIONS = {
   die: 'die',
   /** Loops: arms and legs flailing in the air. */
   fall: 'fall',
-  /** Once: the right hand strikes over the head and down. "newAnimation" and "animation" are the same. */
+  /** Once: the right hand strikes over the head and down. */
   swing: 'swing',
+  /** Once: a lean back and into a blow, the hand moving little, for a tool the level's own tween swings ("newAnimation", "animation"). */
+  act: 'newAnimation',
   /** Loops: strike after strike. */
   attack: 'attack',
   /** Loops: walking on the spot ("animation3", "zou" are the same). */
