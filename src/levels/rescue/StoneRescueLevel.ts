@@ -13,6 +13,9 @@ import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { playOnce } from '../../common/levelOutcome';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
+/** The clip these members play on a hit. */
+export const STONE_CLIP = 'quillow/audio/vemko_kop_fall';
+
 export const STONE_FIELDS = {
   ...RESCUE_FIELDS,
   role: F.node('the scene around the figure'),

@@ -10,6 +10,7 @@ import { LevelRig } from '../../common/testing/levelRig';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { DrawPhysicsLineTagFilter } from '../../common/drawGame/DrawPhysicsLineTagFilter';
 import { TAG } from './family';
+import { STONE_CLIP } from './StoneRescueLevel';
 import { RescueLevel } from './RescueLevel';
 import { vemko_kop_level_1826 } from './vemko_kop_level-1826';
 import { vemko_kop_level_1926 } from './vemko_kop_level-1926';
@@ -36,7 +37,6 @@ import { vemko_kop_level_2597 } from './vemko_kop_level-2597';
 import { ROCKET_KICK, vemko_kop_level_2601 } from './vemko_kop_level-2601';
 import { vemko_kop_level_2604 } from './vemko_kop_level-2604';
 
-const STONE_CLIP = 'quillow/audio/vemko_kop_fall';
 const FAR_STROKE: Point[] = [
   { x: -320, y: 250 },
   { x: -260, y: 250 },

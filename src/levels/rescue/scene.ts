@@ -5,14 +5,22 @@
 
 import { comp, type CompRef, type ComponentData, type NodeData } from '../../../engine';
 import { sprite, type ArtName } from '../../common/art';
-import { boxCollider, circleCollider, compRefTo, dynamicBody, staticBody } from '../../common/frames';
+import { boxCollider, circleCollider, compRefTo, dynamicBody, staticBody, type NodeHandles } from '../../common/frames';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { TAG } from './family';
 
-/** A wide ground whose top is at `top`, reaching far below the screen. */
-export function ground(top = -420, o: { x?: number; width?: number; name?: string } = {}): NodeData {
+/** The top of the usual ground, element space. */
+export const GROUND_TOP = -420;
+
+/** A wide ground whose top is at `top`, reaching far below the screen (tag 2 unless a level's floor harms). */
+export function ground(top = GROUND_TOP, o: { x?: number; width?: number; name?: string; tag?: number } = {}): NodeData {
   const width = o.width ?? 2400;
-  return sprite('ground_grass', { name: o.name ?? 'ground', x: o.x ?? 0, y: top - 200, width, height: 400 }, staticBody(), boxCollider(width, 400, { tag: TAG.GROUND }));
+  return sprite('ground_grass', { name: o.name ?? 'ground', x: o.x ?? 0, y: top - 200, width, height: 400 }, staticBody(), boxCollider(width, 400, { tag: o.tag ?? TAG.GROUND }));
+}
+
+/** The level base and the rules layer's adapter: every member's first two fields. */
+export function coreFields(at: NodeHandles): { gameBase: CompRef; soundCowGame: CompRef } {
+  return { gameBase: at.comp(at.root, 'vemko_level_base'), soundCowGame: at.comp(at.root, 'DrawPhysicsLineCowGame') };
 }
 
 /** The protected figure standing with its feet at `feet` (a static body of tag 1 unless `dynamic`). */

@@ -15,4 +15,6 @@ export const TEXTS: readonly Texts[] = [
   ['别让炸弹靠近他！', 'Keep the bomb away from him!', '別讓炸彈靠近他！'],
   ['喂饱大鱼！', 'Feed the big fish!', '餵飽大魚！'],
   ['帮他拿到苹果！', 'Help him get the apple!', '幫他拿到蘋果！'],
+  ['挡住滚石，救救他！', 'Stop the rolling boulders!', '擋住滾石，救救他！'],
+  ['太重了，帮帮他！', 'Too heavy! Help him!', '太重了，幫幫他！'],
 ];
