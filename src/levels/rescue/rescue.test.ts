@@ -325,7 +325,7 @@ describe('2732: the rabbit and the stump', () => {
 
 describe('the designed members: what the first stroke sets going and what decides', () => {
   it.each([
-    ['2257: both cannons fire', vemko_kop_level_2257, 'bulletBodys', { x: 420, y: 330 }],
+    ['2257: both cannons fire', vemko_kop_level_2257, 'bulletBodys', { x: 400, y: 300 }],
     ['2188: the cannonball flies', vemko_kop_level_2188, 'paodanRigidBody', CANNONBALL_SHOT],
     ['2187: the cannonball flies', vemko_kop_level_2187, 'paodanRigidBody', CANNONBALL_SHOT],
     ['2336: the thief swoops', vemko_kop_level_2336, 'flyman', SWOOP],

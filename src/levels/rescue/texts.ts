@@ -17,4 +17,6 @@ export const TEXTS: readonly Texts[] = [
   ['帮他拿到苹果！', 'Help him get the apple!', '幫他拿到蘋果！'],
   ['挡住滚石，救救他！', 'Stop the rolling boulders!', '擋住滾石，救救他！'],
   ['太重了，帮帮他！', 'Too heavy! Help him!', '太重了，幫幫他！'],
+  ['挡住炮弹，救救他！', 'Stop the cannonball!', '擋住炮彈，救救他！'],
+  ['两边都有炮，护住他！', 'Cannons on both sides: cover him!', '兩邊都有炮，護住他！'],
 ];

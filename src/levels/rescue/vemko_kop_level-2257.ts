@@ -12,7 +12,7 @@ export class vemko_kop_level_2257 extends RescueLevel {
 
   isWin = true;
   protected launches = [
-    { body: 0, velocity: { x: 420, y: 330 } },
-    { body: 1, velocity: { x: -420, y: 330 } },
+    { body: 0, velocity: { x: 400, y: 300 } },
+    { body: 1, velocity: { x: -400, y: 300 } },
   ];
 }
