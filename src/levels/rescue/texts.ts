@@ -19,4 +19,7 @@ export const TEXTS: readonly Texts[] = [
   ['太重了，帮帮他！', 'Too heavy! Help him!', '太重了，幫幫他！'],
   ['挡住炮弹，救救他！', 'Stop the cannonball!', '擋住炮彈，救救他！'],
   ['两边都有炮，护住他！', 'Cannons on both sides: cover him!', '兩邊都有炮，護住他！'],
+  ['挡住恶龙的火球！', "Block the dragon's fire!", '擋住惡龍的火球！'],
+  ['别让鲨鱼咬到他！', "Don't let the shark bite him!", '別讓鯊魚咬到他！'],
+  ['用火球打败恶龙！', 'Hit the dragon with the fireball!', '用火球打敗惡龍！'],
 ];

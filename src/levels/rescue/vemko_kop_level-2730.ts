@@ -2,9 +2,11 @@
  * Defeat the dragon with the fireball: the slingshot appears with the first
  * stroke and shoots the fireball high; the player's lines turn it onto the
  * dragon. The fireball is the watched body: its touch on the dragon (the
- * goal, tag 6) wins; a fireball that misses loses when the count-down ends.
+ * goal, tag 6) wins and the dragon blinks away; a fireball that misses loses
+ * when the count-down ends.
  */
 import { F, Node, RigidBody, component } from '../../../engine';
+import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The shot, px/s. */
@@ -25,6 +27,13 @@ export class vemko_kop_level_2730 extends RescueLevel {
   protected prepare(): void {
     this.soundCowGame?.drawLineGame?.drawLineCom?.setDebug(0);
     this.setChildrenActive(this.slingshot, 0);
+  }
+
+  protected onGoal(dragon: Node): void {
+    if (this.isEnd) return;
+    this.goalExit();
+    this.soundCowGame?.playBombSound();
+    blinkAndVanish(dragon);
   }
 
   protected onFirstStroke(): void {
