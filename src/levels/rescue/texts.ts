@@ -22,4 +22,7 @@ export const TEXTS: readonly Texts[] = [
   ['挡住恶龙的火球！', "Block the dragon's fire!", '擋住惡龍的火球！'],
   ['别让鲨鱼咬到他！', "Don't let the shark bite him!", '別讓鯊魚咬到他！'],
   ['用火球打败恶龙！', 'Hit the dragon with the fireball!', '用火球打敗惡龍！'],
+  ['让兔子撞上树桩！', 'Make the rabbit run into the stump!', '讓兔子撞上樹樁！'],
+  ['别让猫打碎杯子！', "Don't let the cat break the cup!", '別讓貓打碎杯子！'],
+  ['保护国王和王冠！', 'Protect the king and his crown!', '保護國王和王冠！'],
 ];
