@@ -24,9 +24,8 @@ export class vemko_kop_level_1826 extends RescueLevel {
 
   protected launches = [{ body: 0, velocity: { x: 500, y: 400 } }];
 
-  onLoad(): void {
-    super.onLoad();
-    if (this.soundCowGame) this.soundCowGame.onContactBeginNoCondition = (c, s, o) => this.onContactBeginNoCondition(c, s, o);
+  onContactBegin(c: PhysicsContact, s: PhysicsColliderBase, o: PhysicsColliderBase): void {
+    this.onContactBeginNoCondition(c, s, o);
   }
 
   onContactBeginNoCondition(_contact: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase): void {

@@ -4,6 +4,7 @@
  * after 0.3 s, and surviving the count-down wins after 1 s while the cannon's
  * scene goes away.
  */
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import { F, component, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
 import { STONE_FIELDS, StoneRescueLevel } from './StoneRescueLevel';
 
@@ -16,11 +17,11 @@ export class vemko_kop_level_1926 extends StoneRescueLevel {
 
   onLoad(): void {
     super.onLoad();
-    const game = this.soundCowGame?.drawLineGame;
-    // Its harm is the rules layer's line hit, not the no-condition contact.
-    if (this.soundCowGame) this.soundCowGame.onContactBeginNoCondition = () => {};
-    if (game) game.onBreakObjBeginContactCallBack = (c, s, o) => this.onLineHit(c, s, o);
+    bindHooks(this.soundCowGame?.drawLineGame, { onBreakObjBeginContactCallBack: (c, s, o) => this.onLineHit(c, s, o) });
   }
+
+  /** Its harm is the rules layer's line hit, not the no-condition contact. */
+  onContactBegin(): void {}
 
   onLineHit(_contact: PhysicsContact, _self: PhysicsColliderBase, _other: PhysicsColliderBase): void {
     this.loseAtHit(0.3, 1, this.nodePlayer);

@@ -8,6 +8,7 @@
 import { F, component, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { logger } from '../../../engine';
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
 import { STONE_FIELDS, StoneRescueLevel } from './StoneRescueLevel';
 
@@ -26,8 +27,11 @@ export class vemko_kop_level_2098 extends StoneRescueLevel {
 
   onLoad(): void {
     super.onLoad();
-    if (this.soundCowGame) this.soundCowGame.onContactBeginNoCondition = (c, s, o) => this.onContactBeginNoCondition(c, s, o);
-    if (this.check) this.check.onBeginContact = (_c, _s, other) => this.onCheckContact(other);
+    bindHooks(this.check, { onBeginContact: (_c, _s, other) => this.onCheckContact(other) });
+  }
+
+  onContactBegin(c: PhysicsContact, s: PhysicsColliderBase, o: PhysicsColliderBase): void {
+    this.onContactBeginNoCondition(c, s, o);
   }
 
   onContactBeginNoCondition(_contact: PhysicsContact, _self: PhysicsColliderBase, other: PhysicsColliderBase): void {

@@ -7,6 +7,7 @@
  */
 import { F, component, logger, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
 import { STONE_FIELDS, StoneRescueLevel } from './StoneRescueLevel';
 
@@ -26,9 +27,8 @@ export class vemko_kop_level_2099 extends StoneRescueLevel {
 
   onLoad(): void {
     super.onLoad();
-    // The figure reports through its own contact component, not the rules layer.
-    if (this.soundCowGame) this.soundCowGame.onContactBeginNoCondition = () => {};
-    if (this.rolePhysicsContact) this.rolePhysicsContact.onBeginContact = (c, s, o) => this.onContactBegin(c, s, o);
+    // The figure reports through its own contact component.
+    bindHooks(this.rolePhysicsContact, { onBeginContact: (c, s, o) => this.onContactBegin(c, s, o) });
   }
 
   onContactBegin(_contact: PhysicsContact, _self: PhysicsColliderBase, other: PhysicsColliderBase): void {

@@ -4,6 +4,7 @@
  * (his own contact component) wins; on the good man it loses; a ball that
  * hits no one loses when the count-down ends.
  */
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import { F, component, type PhysicsColliderBase } from '../../../engine';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
@@ -18,7 +19,7 @@ export class vemko_kop_level_2187 extends CannonballRescueLevel {
 
   protected prepare(): void {
     const enemy = this.enemyPhysicsContact;
-    if (enemy) enemy.onBeginContact = (_c, _s, other) => this.onEnemyContact(other);
+    bindHooks(enemy, { onBeginContact: (_c, _s, other) => this.onEnemyContact(other) });
   }
 
   onEnemyContact(other: PhysicsColliderBase): void {

@@ -8,6 +8,7 @@
  */
 import { F, Node, component, type PhysicsColliderBase } from '../../../engine';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
@@ -29,7 +30,7 @@ export class vemko_kop_level_2333 extends RescueLevel {
   protected prepare(): void {
     if (this.catEffect) this.catEffect.active = false;
     const cat = this.catDrawPhysicsLineContact;
-    if (cat) cat.onBeginContact = (_c, _s, other) => this.onCatContact(other);
+    bindHooks(cat, { onBeginContact: (_c, _s, other) => this.onCatContact(other) });
   }
 
   /** A drawn line on the cat: it swipes, and the cup goes. */

@@ -11,6 +11,7 @@ import { F, RigidBody, RigidBodyType, component, instantiate, type PhysicsCollid
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { logger } from '../../../engine';
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
@@ -36,9 +37,9 @@ export class vemko_kop_level_2731 extends RescueLevel {
   isWin = true;
 
   protected prepare(): void {
-    if (this.man1) this.man1.onBeginContact = (c, s, o) => this.onBeginContact1(c, s, o);
-    if (this.man2) this.man2.onBeginContact = (c, s, o) => this.onBeginContact2(c, s, o);
-    if (this.man3) this.man3.onBeginContact = (c, s, o) => this.onBeginContact3(c, s, o);
+    bindHooks(this.man1, { onBeginContact: (c, s, o) => this.onBeginContact1(c, s, o) });
+    bindHooks(this.man2, { onBeginContact: (c, s, o) => this.onBeginContact2(c, s, o) });
+    bindHooks(this.man3, { onBeginContact: (c, s, o) => this.onBeginContact3(c, s, o) });
     this.soundCowGame?.drawLineGame?.drawLineCom?.setDebug(0);
     for (const t of this.bulletBodys ?? []) if (t?.node) t.node.active = false;
   }

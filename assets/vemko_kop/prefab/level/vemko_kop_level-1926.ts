@@ -3,13 +3,13 @@ import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { circleCollider, composedLevel, dynamicBody, strokes } from '../../../../src/common/frames';
 import { RESCUE, TAG } from '../../../../src/levels/rescue/family';
-import { GROUND_TOP, coreFields, figure, grassGround } from '../../../../src/levels/rescue/scene';
+import { GROUND_TOP, coreFields, figure, ground } from '../../../../src/levels/rescue/scene';
 import { STONE_CLIP } from '../../../../src/levels/rescue/StoneRescueLevel';
 import { vemko_kop_level_1926 } from '../../../../src/levels/rescue/vemko_kop_level-1926';
 
 export const family = RESCUE;
 
-const man = figure(200);
+const man = figure(200, GROUND_TOP);
 const cannon = node('cannon', { x: -230, y: GROUND_TOP + 66 }, sprite('cannon', { name: 'barrel', width: 200, height: 133 }));
 const ball = sprite('cannonball', { name: 'ball', x: -150, y: -300, width: 64, height: 64 }, dynamicBody({ gravityScale: 3.5, bullet: true }), circleCollider(31, { tag: TAG.HARM, density: 4 }));
 
@@ -18,7 +18,7 @@ export default composedLevel({
   title: '挡住炮弹，救救他！',
   time: 4,
   background: [sprite('bg_hills')],
-  scene: [grassGround(), cannon, man, ball],
+  scene: [ground(), cannon, man, ball],
   watch: [man],
   hold: [ball],
   lineBreakTagFilter: [TAG.HARM],

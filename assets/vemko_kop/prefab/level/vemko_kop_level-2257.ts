@@ -3,12 +3,12 @@ import { comp, node } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { circleCollider, composedLevel, dynamicBody, strokes } from '../../../../src/common/frames';
 import { RESCUE, TAG } from '../../../../src/levels/rescue/family';
-import { GROUND_TOP, coreFields, figure, grassGround } from '../../../../src/levels/rescue/scene';
+import { GROUND_TOP, coreFields, figure, ground } from '../../../../src/levels/rescue/scene';
 import { vemko_kop_level_2257 } from '../../../../src/levels/rescue/vemko_kop_level-2257';
 
 export const family = RESCUE;
 
-const man = figure(0);
+const man = figure(0, GROUND_TOP);
 const cannons = [-1, 1].map((side) => ({
   ...node(`cannon${side < 0 ? 'Left' : 'Right'}`, { x: side * 255, y: GROUND_TOP + 66 }, sprite('cannon', { name: 'barrel', width: 200, height: 133 })),
   scaleX: -side,
@@ -23,7 +23,7 @@ export default composedLevel({
   title: '两边都有炮，护住他！',
   time: 4,
   background: [sprite('bg_hills')],
-  scene: [grassGround(), ...cannons, man, ...balls, boom],
+  scene: [ground(), ...cannons, man, ...balls, boom],
   watch: [man],
   hold: balls,
   hint: { x: 0, y: -170 },

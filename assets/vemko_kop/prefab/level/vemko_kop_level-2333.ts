@@ -4,7 +4,7 @@ import { sprite } from '../../../../src/common/art';
 import { boxCollider, composedLevel, dynamicBody, staticBody, strokes } from '../../../../src/common/frames';
 import { DrawPhysicsLineContact } from '../../../../src/common/drawGame/DrawPhysicsLineContact';
 import { RESCUE, TAG } from '../../../../src/levels/rescue/family';
-import { GROUND_TOP, coreFields, grassGround } from '../../../../src/levels/rescue/scene';
+import { GROUND_TOP, coreFields, ground } from '../../../../src/levels/rescue/scene';
 import { vemko_kop_level_2333 } from '../../../../src/levels/rescue/vemko_kop_level-2333';
 
 export const family = RESCUE;
@@ -23,7 +23,7 @@ export default composedLevel({
   time: 5,
   background: [sprite('bg_hills')],
   // The floor breaks the cup.
-  scene: [grassGround(TAG.HARM), table, tray, cup, cat, rage, crash],
+  scene: [ground(GROUND_TOP, { tag: TAG.HARM }), table, tray, cup, cat, rage, crash],
   watch: [cup],
   hold: [cup],
   hint: { x: -80, y: -260 },

@@ -3,7 +3,7 @@ import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { boxCollider, composedLevel, dynamicBody, strokes } from '../../../../src/common/frames';
 import { RESCUE, TAG } from '../../../../src/levels/rescue/family';
-import { GROUND_TOP, coreFields, figure, grassGround } from '../../../../src/levels/rescue/scene';
+import { GROUND_TOP, coreFields, figure, ground } from '../../../../src/levels/rescue/scene';
 import { vemko_kop_level_2336 } from '../../../../src/levels/rescue/vemko_kop_level-2336';
 
 export const family = RESCUE;
@@ -25,7 +25,7 @@ export default composedLevel({
   title: '保护国王和王冠！',
   time: 4,
   background: [sprite('bg_hills')],
-  scene: [grassGround(), king, crown, thief, crash],
+  scene: [ground(), king, crown, thief, crash],
   watch: [king, crown],
   hold: [crown, thief],
   hint: { x: -20, y: -200 },

@@ -3,14 +3,14 @@ import { comp, node } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { boxCollider, circleCollider, composedLevel, dynamicBody, staticBody, strokes } from '../../../../src/common/frames';
 import { RESCUE, TAG } from '../../../../src/levels/rescue/family';
-import { GROUND_TOP, coreFields, figure, grassGround } from '../../../../src/levels/rescue/scene';
+import { GROUND_TOP, coreFields, figure, ground } from '../../../../src/levels/rescue/scene';
 import { vemko_kop_level_2728 } from '../../../../src/levels/rescue/vemko_kop_level-2728';
 
 export const family = RESCUE;
 
 const CLIFF_TOP = -150;
 const MOUTH = { x: 135, y: -10 };
-const man = figure(-210);
+const man = figure(-210, GROUND_TOP);
 const cliff = sprite('cliff_right', { name: 'cliff', x: 250, y: CLIFF_TOP - 250 }, staticBody(), boxCollider(240, 500, { tag: TAG.GROUND }));
 // The dragon waits on the cliff, facing him; what shows with the first stroke is its
 // rage and the breath that lunges at him (its second child).
@@ -34,7 +34,7 @@ export default composedLevel({
   title: '挡住恶龙的火球！',
   time: 5,
   background: [sprite('bg_hills')],
-  scene: [grassGround(), cliff, man, dragon, beast, fire],
+  scene: [ground(), cliff, man, dragon, beast, fire],
   watch: [man],
   hint: { x: -60, y: -200 },
   script: (at) => comp(vemko_kop_level_2728, { ...coreFields(at), nodePlayer: at.node(man), fire: at.node(fire), dragon: at.node(dragon), bulletBodys: [] }),

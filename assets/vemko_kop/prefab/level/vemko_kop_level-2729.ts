@@ -11,7 +11,7 @@ export const family = RESCUE;
 const SHORE_TOP = -330;
 const WATER_TOP = -420;
 const shore = sprite('cliff_left', { name: 'shore', x: -240, y: SHORE_TOP - 250 }, staticBody(), boxCollider(240, 500, { tag: TAG.GROUND, friction: 0.3 }));
-const man = figure(-190, SHORE_TOP, { body: dynamicBody({ fixedRotation: true }) });
+const man = figure(-190, SHORE_TOP, { dynamic: true });
 // Falling in is as bad as the bite: the sea harms him too.
 const sea = sprite('water', { name: 'sea', x: 120, y: WATER_TOP - 90, width: 1000 }, staticBody(), boxCollider(1000, 180, { tag: TAG.HARM, sensor: true }));
 const seabed = node('seabed', { y: -760, width: 2400, height: 100 }, staticBody(), boxCollider(2400, 100, { tag: TAG.GROUND }));

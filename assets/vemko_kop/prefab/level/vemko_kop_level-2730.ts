@@ -3,7 +3,7 @@ import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { boxCollider, circleCollider, composedLevel, dynamicBody, staticBody, strokes } from '../../../../src/common/frames';
 import { RESCUE, TAG } from '../../../../src/levels/rescue/family';
-import { GROUND_TOP, coreFields, figure, grassGround } from '../../../../src/levels/rescue/scene';
+import { GROUND_TOP, coreFields, figure, ground } from '../../../../src/levels/rescue/scene';
 import { vemko_kop_level_2730 } from '../../../../src/levels/rescue/vemko_kop_level-2730';
 
 export const family = RESCUE;
@@ -24,7 +24,7 @@ export default composedLevel({
   title: '用火球打败恶龙！',
   time: 4,
   background: [sprite('bg_hills')],
-  scene: [grassGround(), man, slingshot, dragon, fireball],
+  scene: [ground(), man, slingshot, dragon, fireball],
   watch: [fireball],
   hold: [fireball],
   hint: { x: 280, y: -60 },
