@@ -152,6 +152,42 @@ export const CLIPS: Record<string, () => Track> = {
   vemko_kop_bomb: () => new Track(EFFECT_RATE, 0.7).noise(0, 0.7, 1, 0.5, 0.03, 11, 2.5).tone(0, 0.4, 90, 40, 0.6),
   vemko_kop_xiu: () => new Track(EFFECT_RATE, 0.3).noise(0, 0.3, 1, 0.05, 0.6, 23, 1.5),
   vemko_kop_fall: () => new Track(EFFECT_RATE, 0.25).tone(0, 0.22, 140, 60, 0.7).noise(0, 0.08, 0.4, 0.2, 0.05, 31),
+  // Clips the level scripts name beyond the base's own.
+  /** The swing's cry and rush of air. */
+  vemko_kop_hasa: () => new Track(EFFECT_RATE, 0.32).noise(0, 0.28, 1, 0.08, 0.5, 41, 1.2).tone(0, 0.16, 260, 170, 0.5, triangle),
+  /** A hop or a step: a short rising bounce. */
+  vemko_kop_jump: () => new Track(EFFECT_RATE, 0.22).tone(0, 0.2, 220, 560, 0.6, sine, 0.002),
+  /** A body landing on the ground: a dull low knock. */
+  vemko_kop_thud: () => new Track(EFFECT_RATE, 0.3).tone(0, 0.26, 90, 45, 0.8).noise(0, 0.1, 0.5, 0.12, 0.03, 53, 3),
+  /** Clapping hands: a little crowd of short bursts. */
+  vemko_kop_papapa: () => {
+    const t = new Track(EFFECT_RATE, 1.2);
+    const rnd = noise(61);
+    for (let i = 0; i < 26; i++) t.noise(Math.abs(rnd()) * 1.05, 0.05, 0.5 + 0.3 * Math.abs(rnd()), 0.6, 0.3, 70 + i, 4);
+    return t;
+  },
+  /** A flush: water rushing and swirling away. */
+  vemko_kop_matong: () => new Track(EFFECT_RATE, 1.4).noise(0, 1.4, 1, 0.15, 0.02, 83, 1.2).tone(0.2, 1.1, 300, 120, 0.15, sine, 0.2),
+  /** An engine ticking over, steady enough to loop. */
+  vemko_kop_motuo: () => {
+    const t = new Track(EFFECT_RATE, 1);
+    // Whole cycles of the firing rate, so the loop point falls on a beat.
+    for (let i = 0; i < 24; i++) t.tone(i / 24, 1 / 24, 70, 60, 0.5, square, 0.001).noise(i / 24, 0.02, 0.3, 0.4, 0.1, 90 + i, 3);
+    return t;
+  },
+  /** Hoofbeats: two pairs of clops. */
+  vemko_kop_mati: () => {
+    const t = new Track(EFFECT_RATE, 0.8);
+    for (const at of [0, 0.12, 0.4, 0.52]) t.tone(at, 0.07, 700, 420, 0.5, triangle, 0.001).noise(at, 0.04, 0.3, 0.5, 0.2, 97, 3);
+    return t;
+  },
+  /** A coin: two bright notes. */
+  vemko_kop_coin: () => new Track(EFFECT_RATE, 0.45).tone(0, 0.1, NOTE(E6) * 2, NOTE(E6) * 2, 0.4).tone(0.08, 0.36, NOTE(A5) * 4, NOTE(A5) * 4, 0.4),
+  /** Glasses clinking together. */
+  vemko_kop_cheers: () =>
+    new Track(EFFECT_RATE, 0.7).tone(0, 0.6, 2637, 2637, 0.35, sine, 0.001).tone(0, 0.5, 3951, 3951, 0.2, sine, 0.001).tone(0.09, 0.55, 2794, 2794, 0.3, sine, 0.001),
+  /** A bouncy dance tune that loops. */
+  vemko_kop_dance: () => music(150, [C5, C5, G5, null, E5, G5, A5, G5, F5, F5, D5, null, E5, D5, C5, null], [C4, C4, F3, G3], square),
 };
 
 function main(): void {

@@ -5,7 +5,7 @@ import { Graphics, Node, Prefab, Sprite, Vec2, node, prefab, resources, svgSize,
 import { Headless } from '../../../engine/testing';
 import { registerAssets } from '../../../assets/index';
 import { playBombEffAt } from '../drawGame/DrawPhysicsLineRules';
-import { ART, BOMB_EFF, HAND, MARK_RIGHT, MARK_WRONG, RAGDOLL_JOINTS, hatch, ragdollParts, sprite, type ArtName } from './index';
+import { ART, BOMB_EFF, SOUND, HAND, MARK_RIGHT, MARK_WRONG, RAGDOLL_JOINTS, hatch, ragdollParts, sprite, type ArtName } from './index';
 
 const ROOT = join(__dirname, '../../..');
 const NAMES = Object.keys(ART) as ArtName[];
@@ -27,6 +27,17 @@ describe('the art catalogue', () => {
 
   it('names the marks and the hint hand among its entries', () => {
     for (const n of [MARK_RIGHT, MARK_WRONG, HAND]) expect(ART[n]).toBeDefined();
+  });
+});
+
+describe('the level clips', () => {
+  it.each(Object.entries(SOUND))('%s is a mono 16-bit WAV with sound in it', (_name, path) => {
+    const b = readFileSync(join(ROOT, 'assets', path + '.wav'));
+    expect(b.toString('latin1', 0, 4) + b.toString('latin1', 8, 12)).toBe('RIFFWAVE');
+    expect([b.readUInt16LE(22), b.readUInt16LE(34)]).toEqual([1, 16]);
+    let peak = 0;
+    for (let i = 44; i < b.length; i += 2) peak = Math.max(peak, Math.abs(b.readInt16LE(i)));
+    expect(peak).toBeGreaterThan(8000);
   });
 });
 

@@ -10,6 +10,7 @@ import { ArtHatch } from './ArtHatch';
 import { ART, type ArtEntry, type ArtName } from './catalogue';
 
 export { ART, ArtHatch, type ArtEntry, type ArtName };
+export { SOUND, type SoundName } from './sounds';
 
 /** Where a piece of art goes, in its parent's space. */
 export interface ArtAt {
