@@ -49,11 +49,23 @@ export async function openShippedRow(index: number): Promise<OpenLevel> {
   };
 }
 
+/**
+ * The count-down of a level root: its rules layer's `resultTime` (the composed
+ * `DrawPhysicsLineGame2`, or a first-generation layer: `DrawPhysicsLineGame`
+ * and its subclasses, `DrawPhysicsLine`, or a level on the stroke component
+ * that keeps its own count-down under the same name).
+ */
+export function countDownOf(root: Node): number | null {
+  for (const c of root.components as (Component & { resultTime?: unknown })[]) {
+    if (typeof c.resultTime === 'number' && Number.isFinite(c.resultTime)) return c.resultTime;
+  }
+  return null;
+}
+
 /** How long a level may take to decide after its input: its count-down plus 3 s. */
 export function decideWithin(input: LevelInput, root: Node): number {
   if (input.within !== undefined) return input.within;
-  const rules = root.getComponent<{ resultTime: number } & Component>('DrawPhysicsLineGame2');
-  return (rules?.resultTime ?? 10) + 3;
+  return (countDownOf(root) ?? 10) + 3;
 }
 
 /** Plays `input` on the row's level in the running game and returns what the shell saw. */
