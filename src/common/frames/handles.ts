@@ -55,8 +55,9 @@ export class LaterRef {
   ) {}
 }
 
-export const nodeRefTo = (n: NodeData): LaterRef => new LaterRef(n);
-export const compRefTo = (n: NodeData, type: string | ComponentClass): LaterRef => new LaterRef(n, type);
+/** Typed as the reference it becomes, so component fields take it as they are. */
+export const nodeRefTo = (n: NodeData): NodeRef => new LaterRef(n) as unknown as NodeRef;
+export const compRefTo = (n: NodeData, type: string | ComponentClass): CompRef => new LaterRef(n, type) as unknown as CompRef;
 
 /** Replaces every `LaterRef` in the components of the tree by its reference by path. */
 export function resolveLaterRefs(at: NodeHandles): void {

@@ -47,7 +47,21 @@ export interface Vehicle {
  * wheels, each held to the chassis by a stiff wheel joint on the wheel, whose
  * motor the level starts. `x`, `y` place the chassis centre.
  */
-export function vehicle(x: number, y: number, o: { art?: ArtName; wheelBase?: number; radius?: number; riderBody?: boolean; motor?: number } = {}): Vehicle {
+export interface VehicleOptions {
+  art?: ArtName;
+  wheelBase?: number;
+  radius?: number;
+  /** The rider is a body of its own (welded to the seat) that feels what it touches. */
+  riderBody?: boolean;
+  /** Motor speed of both wheels, deg/s (positive: forwards, to the right); none leaves the motors off. */
+  motor?: number;
+  /** The wheel joints start disabled; the level enables them (the bike must then be held until it does). */
+  jointsOff?: boolean;
+  /** The motors' most torque, N·m (400). */
+  torque?: number;
+}
+
+export function vehicle(x: number, y: number, o: VehicleOptions = {}): Vehicle {
   const base = o.wheelBase ?? 110;
   const r = o.radius ?? 26;
   const body = sprite(o.art ?? 'cart', { name: 'cart', x, y, width: 170, height: 70 }, dynamicBody(), boxCollider(170, 60, { tag: TAG.FIGURE, density: 1.5 }));
@@ -59,12 +73,12 @@ export function vehicle(x: number, y: number, o: { art?: ArtName; wheelBase?: nu
         dynamicBody(),
         boxCollider(44, 120, { tag: TAG.FIGURE, density: 0.3 }),
         comp(DrawPhysicsLineContact),
-        comp('cc.WeldJoint', { connectedBody: compRefTo(body, 'cc.RigidBody') as unknown as CompRef, anchor: { x: 0, y: -50 }, connectedAnchor: { x: 0, y: 30 } }),
+        comp('cc.WeldJoint', { connectedBody: compRefTo(body, 'cc.RigidBody'), anchor: { x: 0, y: -50 }, connectedAnchor: { x: 0, y: 30 } }),
       )
     : sprite('man_stand', { name: 'rider', x: 0, y: 80, width: 70, height: 132 });
   if (!o.riderBody) body.children!.push(rider);
   const wheel = (name: string, dx: number): NodeData =>
-    sprite('wheel', { name, x: x + dx, y: y - 40, width: r * 2, height: r * 2 }, dynamicBody(), circleCollider(r, { tag: TAG.FIGURE, friction: 0.9, density: 1 }), wheelJoint(body, dx, -40, o.motor));
+    sprite('wheel', { name, x: x + dx, y: y - 40, width: r * 2, height: r * 2 }, dynamicBody(), circleCollider(r, { tag: TAG.FIGURE, friction: 0.9, density: 1 }), wheelJoint(body, dx, -40, o.motor, !o.jointsOff, o.torque ?? 400));
   const wheelL = wheel('wheelL', -base / 2);
   const wheelR = wheel('wheelR', base / 2);
   return { body, wheelL, wheelR, rider, nodes: o.riderBody ? [body, rider, wheelL, wheelR] : [body, wheelL, wheelR] };
@@ -75,9 +89,9 @@ export function vehicle(x: number, y: number, o: { art?: ArtName; wheelBase?: nu
  * positive motor speed turns the wheel clockwise (forwards, to the right); without `motor` it is off until
  * the level starts it.
  */
-function wheelJoint(chassis: NodeData, dx: number, dy: number, motor?: number): ComponentData {
-  return comp('cc.WheelJoint', {
-    connectedBody: compRefTo(chassis, 'cc.RigidBody') as unknown as CompRef,
+function wheelJoint(chassis: NodeData, dx: number, dy: number, motor: number | undefined, enabled: boolean, torque: number): ComponentData {
+  const joint = comp('cc.WheelJoint', {
+    connectedBody: compRefTo(chassis, 'cc.RigidBody'),
     anchor: { x: 0, y: 0 },
     connectedAnchor: { x: dx, y: dy },
     localAxisA: { x: 0, y: 1 },
@@ -85,6 +99,8 @@ function wheelJoint(chassis: NodeData, dx: number, dy: number, motor?: number): 
     dampingRatio: 0.9,
     enableMotor: motor !== undefined,
     motorSpeed: motor ?? 0,
-    maxMotorTorque: 400,
+    maxMotorTorque: torque,
   });
+  if (!enabled) joint.enabled = false;
+  return joint;
 }

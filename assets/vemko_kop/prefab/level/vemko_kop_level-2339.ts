@@ -16,7 +16,7 @@ const tree = sprite(
   { name: 'tree', x: 60, y: -170, width: 120, height: 400 },
   dynamicBody(),
   boxCollider(50, 400, { tag: TAG.HARM, density: 0.6 }),
-  comp('cc.RevoluteJoint', { connectedBody: compRefTo(stump, 'cc.RigidBody') as never, anchor: { x: 0, y: -200 }, connectedAnchor: { x: 0, y: 25 } }),
+  comp('cc.RevoluteJoint', { connectedBody: compRefTo(stump, 'cc.RigidBody'), anchor: { x: 0, y: -200 }, connectedAnchor: { x: 0, y: 25 } }),
 );
 
 export default composedLevel({

@@ -1,0 +1,20 @@
+/** A high step stands in the road: a ramp up onto it. */
+import { RESCUE } from '../../../../src/levels/rescue/family';
+import { ground, motoTrack } from '../../../../src/levels/rescue/motoTracks';
+import { scribble, strokes } from '../../../../src/common/frames';
+
+export const family = RESCUE;
+
+export default motoTrack({
+  id: 2849,
+  time: 8,
+  bike: { x: -270, y: -354 },
+  flag: { x: 260, y: -300 },
+  track: [ground(-420, { name: 'road', x: -600, width: 1400 }), ground(-300, { name: 'step', x: 1100, width: 1900 })],
+  hint: { x: -60, y: -360 },
+});
+
+/** From the road up to the step's edge. */
+export const solution = strokes([[{ x: -190, y: -418 }, { x: 160, y: -298 }]]);
+
+export const careless = scribble({ x: -250, y: 150 });
