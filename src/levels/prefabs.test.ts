@@ -36,7 +36,7 @@ describe.each(levelEntries().map((e) => [e.path, e] as const))('level prefab %s'
     const m = await entry.load();
     const data = m.default as PrefabData;
     const problems: string[] = [];
-    expect(data.root.name).toBe(`vemko_kop_level${entry.gid}`);
+    expect(data.name).toBe(`vemko_kop_level${entry.gid}`);
     const nodes = [...walk(data.root)];
     for (const { node, path, ancestors } of nodes) {
       for (const c of node.components ?? []) {
