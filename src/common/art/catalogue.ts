@@ -59,6 +59,8 @@ const SIZES = {
   /** Arms levels' areas: red to sweep, blue to keep off. */
   zone_red: [100, 100],
   zone_blue: [100, 100],
+  toilet: [110, 130],
+  beaker: [200, 150],
 
   // Props: wood, stone, blue.
   crate: [90, 90],
@@ -89,6 +91,7 @@ const SIZES = {
   // Grounds: the wide strips have no side edges, so any width reads right.
   ground_grass: [760, 200],
   ground_earth: [760, 200],
+  ground_snow: [760, 200],
   platform_stone: [240, 50],
   platform_wood: [240, 40],
   cliff_left: [240, 500],

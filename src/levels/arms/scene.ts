@@ -36,3 +36,11 @@ export function enemy(at: { x: number; feetY: number; name?: string; animation?:
 export function grass(top: number, width = 760): NodeData {
   return sprite('ground_grass', { name: 'ground', y: top - 100, width, height: 200 }, staticBody(), boxCollider(width, 200, { tag: TAG.GROUND }));
 }
+
+/** A stack of crates whose top is where a figure stands. */
+export function crates(x: number, count: number, floorTop: number): NodeData[] {
+  return Array.from({ length: count }, (_, i) => sprite('crate', { name: `crate${i}`, x, y: floorTop + 45 + i * 90 }));
+}
+
+/** The rest position of the strike figure's hand, from where its feet stand. */
+export const heroHand = (x: number, feetY: number): Point => ({ x: x + 34, y: feetY + 96 });

@@ -18,5 +18,6 @@ export const TEXTS: readonly Texts[] = [
   ['画个工具抓住青蛙', 'Draw a tool and catch the frogs', '畫個工具抓住青蛙'],
   ['画个工具疏通马桶', 'Draw a tool and unclog the toilet', '畫個工具疏通馬桶'],
   ['画个工具搅拌大烧杯', 'Draw a tool and stir the beaker', '畫個工具攪拌大燒杯'],
+  ['画个工具将地上的苹果扎起', 'Draw a tool and spear the apple on the ground', '畫個工具將地上的蘋果扎起'],
   ['画个雪杖达到终点！', 'Draw a ski pole and reach the finish!', '畫個雪杖達到終點！'],
 ];
