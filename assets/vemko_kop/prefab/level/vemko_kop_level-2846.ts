@@ -10,7 +10,7 @@ export default motoTrack({
   time: 8,
   bike: { x: -250, y: -354 },
   flag: { x: 270, y: -420 },
-  track: [ground(-420, { name: 'roadL', x: -680, width: 1080 }), ground(-420, { name: 'roadR', x: 680, width: 1080 }), ground(-700, { name: 'pit', x: 0, width: 280 }), thorns(0, -700, 280)],
+  track: [ground(-420, { name: 'roadL', x: -680, width: 1080 }), ground(-420, { name: 'roadR', x: 680, width: 1080 }), ground(-600, { name: 'pit', x: 0, width: 280 }), thorns(0, -600, 280)],
   hint: { x: 0, y: -380 },
 });
 

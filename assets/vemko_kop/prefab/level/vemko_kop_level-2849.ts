@@ -10,7 +10,7 @@ export default motoTrack({
   time: 8,
   bike: { x: -270, y: -354 },
   flag: { x: 260, y: -300 },
-  track: [ground(-420, { name: 'road', x: -600, width: 1400 }), ground(-300, { name: 'step', x: 1100, width: 1900 })],
+  track: [ground(-420, { name: 'road', x: -575, width: 1450 }), ground(-300, { name: 'step', x: 1100, width: 1900 })],
   hint: { x: -60, y: -360 },
 });
 

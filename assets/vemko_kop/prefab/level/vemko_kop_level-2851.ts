@@ -10,7 +10,7 @@ export default motoTrack({
   time: 8,
   bike: { x: -270, y: -354 },
   flag: { x: 280, y: -320 },
-  track: [ground(-420, { name: 'roadL', x: -700, width: 1100 }), ground(-320, { name: 'roadR', x: 700, width: 1100 }), ground(-700, { name: 'pit', x: 0, width: 300 }), thorns(0, -700, 300)],
+  track: [ground(-420, { name: 'roadL', x: -700, width: 1100 }), ground(-320, { name: 'roadR', x: 700, width: 1100 }), ground(-600, { name: 'pit', x: 0, width: 300 }), thorns(0, -600, 300)],
   hint: { x: 0, y: -340 },
 });
 
