@@ -23,7 +23,7 @@ describe('rewarded video codes', () => {
     ['watched to the end: reward, then close', {}, [0, 1]],
     ['closed early', { video: 'closeEarly' }, [1]],
     ['failed to show: nothing', { video: 'fail' }, []],
-    ['host without video ads', { missing: ['createRewardedVideoAd'] }, [-2]],
+    ['host without video ads: no ad, so the toast shows', { missing: ['createRewardedVideoAd'] }, [-3]],
     ['record without a reward unit id', { config: { ...PROJECT_CONFIG.KS, rewardId: '' } }, [-3]],
   ])('%s → %j', async (_name, o, codes) => {
     const { adapter } = setUp(o);

@@ -59,8 +59,9 @@ export class KSPlatform implements PlatformAdapter {
    */
   showRewardAds(cb: ResultCallback): void {
     const sdk = this.sdk;
+    // A host without video ads answers "no ad", so the button says so instead of doing nothing.
     if (!sdk || typeof sdk.createRewardedVideoAd !== 'function') {
-      cb(RESULT.NOT_SUPPORTED);
+      cb(RESULT.NO_AD);
       return;
     }
     if (!this._config.rewardId) {
