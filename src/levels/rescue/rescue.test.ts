@@ -36,6 +36,8 @@ import { vemko_kop_level_2596 } from './vemko_kop_level-2596';
 import { vemko_kop_level_2597 } from './vemko_kop_level-2597';
 import { ROCKET_KICK, vemko_kop_level_2601 } from './vemko_kop_level-2601';
 import { vemko_kop_level_2604 } from './vemko_kop_level-2604';
+import { FIRE_SPEED, LUNGE } from './vemko_kop_level-2728';
+import { FIREBALL_SHOT } from './vemko_kop_level-2730';
 
 const FAR_STROKE: Point[] = [
   { x: -320, y: 250 },
@@ -465,5 +467,36 @@ describe('the designed members: what the first stroke sets going and what decide
     r.draw(FAR_STROKE);
     expect(r.run({ seconds: 3 }).result).toBe('won');
     expect(r.node('game/element/joy').active).toBe(true);
+  });
+});
+
+describe('2728 and 2730: what shows with the first stroke', () => {
+  it('2728: the dragon and the fire wait hidden; after the lunge the fireball flies at the figure at twice the distance per second', async () => {
+    rig = await LevelRig.load('vemko_kop/prefab/level/vemko_kop_level-2728');
+    const dragon = rig.node('game/element/dragon');
+    const fire = rig.node('game/element/fire');
+    expect([...dragon.children, ...fire.children].some((c) => c.active)).toBe(false);
+    rig.draw(FAR_STROKE);
+    expect(dragon.children.every((c) => c.active)).toBe(true);
+    expect(fire.children.some((c) => c.active)).toBe(false);
+    rig.advance(LUNGE.move * 2 + LUNGE.pause + 0.02);
+    const ball = fire.children[1];
+    expect(ball.active).toBe(true);
+    const man = rig.node('game/element/man');
+    const v = ball.getComponent(RigidBody)!.linearVelocity;
+    const dx = man.x - ball.x;
+    expect(Math.sign(v.x)).toBe(Math.sign(dx));
+    expect(Math.abs(v.x)).toBeGreaterThan(Math.abs(dx) * FIRE_SPEED * 0.9);
+  });
+
+  it('2730: the slingshot shows, the fireball leaves at its speed, and the dragon it hits blinks away with the win', async () => {
+    rig = await LevelRig.load('vemko_kop/prefab/level/vemko_kop_level-2730');
+    const flash = rig.node('game/element/slingshot').children;
+    expect(flash.every((c) => !c.active)).toBe(true);
+    rig.draw([{ x: 270, y: 120 }, { x: 270, y: 20 }, { x: 270, y: -80 }, { x: 270, y: -170 }]);
+    expect(flash.every((c) => c.active)).toBe(true);
+    expect(rig.comp(RigidBody, 'game/element/fireball').linearVelocity.x).toBeCloseTo(FIREBALL_SHOT.x, 0);
+    expect(rig.run({ seconds: 4, settle: 0.5 }).result).toBe('won');
+    expect(rig.node('game/element/dragon').active).toBe(false);
   });
 });

@@ -25,4 +25,6 @@ export const TEXTS: readonly Texts[] = [
   ['让兔子撞上树桩！', 'Make the rabbit run into the stump!', '讓兔子撞上樹樁！'],
   ['别让猫打碎杯子！', "Don't let the cat break the cup!", '別讓貓打碎杯子！'],
   ['保护国王和王冠！', 'Protect the king and his crown!', '保護國王和王冠！'],
+  ['保护所有人！', 'Keep everyone safe!', '保護所有人！'],
+  ['想办法救救他！', 'Find a way to save him!', '想辦法救救他！'],
 ];
