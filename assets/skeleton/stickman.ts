@@ -1,5 +1,5 @@
 /**
- * The stick figure: origin at the hips, feet 60 px below, head top 64 px
+ * The stick figure: origin at the hips, feet 60 px below, head top 68 px
  * above; it faces right. The right hand's bone "guadian" is where a held
  * tool sits. Our own animations are "idle", "scared", "cheer", "die",
  * "fall", "swing", "attack", "walk" and "jump"; the others carry the names
@@ -107,7 +107,7 @@ const shejian: SkeletonAnimationData = {
 
 const REST: Pose = {};
 const CROUCH: Pose = { y: -12, legR: 30, shinR: -50, legL: 25, shinL: -45 };
-const ARMS_UP: Pose = { armR: 155, armL: -155 };
+const ARMS_UP: Pose = { armR: 130, armL: -130 };
 const SCARED: Pose = { armR: 110, forearmR: 30, armL: -110, forearmL: -30, spine: -4, legR: 10, shinR: -20, legL: -10, shinL: -20, y: -6 };
 const STRAIN: Pose = { armR: 100, forearmR: 60, armL: -100, forearmL: -60, y: -10, legR: 20, shinR: -35, legL: 15, shinL: -30, spine: -5 };
 const PULL: Pose = { armR: 70, forearmR: 20, spine: 15, legR: 15, legL: -25, shinL: -10 };
@@ -187,11 +187,11 @@ export default defineSkeleton({
   ],
   parts: [
     { bone: 'spine', kind: 'line', width: 5, color: INK },
-    { bone: 'head', kind: 'circle', x: 12, radius: 12, width: 4, color: INK, fill: '#ffffff' },
-    { bone: 'armR', kind: 'line', width: 4, color: INK },
-    { bone: 'forearmR', kind: 'line', width: 4, color: INK },
-    { bone: 'armL', kind: 'line', width: 4, color: INK },
-    { bone: 'forearmL', kind: 'line', width: 4, color: INK },
+    { bone: 'head', kind: 'circle', x: 14, radius: 14, width: 4, color: INK, fill: '#ffffff' },
+    { bone: 'armR', kind: 'line', width: 4.5, color: INK },
+    { bone: 'forearmR', kind: 'line', width: 4.5, color: INK },
+    { bone: 'armL', kind: 'line', width: 4.5, color: INK },
+    { bone: 'forearmL', kind: 'line', width: 4.5, color: INK },
     { bone: 'legR', kind: 'line', width: 5, color: INK },
     { bone: 'shinR', kind: 'line', width: 5, color: INK },
     { bone: 'legL', kind: 'line', width: 5, color: INK },
@@ -202,7 +202,7 @@ export default defineSkeleton({
     swing,
     die,
     scared: poses([[0, SCARED], [0.25, { ...SCARED, armR: 120, armL: -120, spine: 4 }], [0.5, SCARED]], true),
-    cheer: poses([[0, ARMS_UP], [0.2, { armR: 165, armL: -165, y: 30, legR: 10, shinR: -30, legL: -10, shinL: -30 }], [0.4, ARMS_UP], [0.6, { armR: 135, armL: -135, y: -4 }], [0.8, ARMS_UP]], true),
+    cheer: poses([[0, ARMS_UP], [0.2, { armR: 145, armL: -145, y: 30, legR: 10, shinR: -30, legL: -10, shinL: -30 }], [0.4, ARMS_UP], [0.6, { armR: 118, armL: -118, y: -4 }], [0.8, ARMS_UP]], true),
     fall: poses([[0, FLAIL], [0.3, { armR: 110, armL: -150, legR: -10, legL: 20, shinL: -30 }], [0.6, FLAIL]], true),
     attack: poses([[0, REST], [0.2, { armR: 200, forearmR: 20, spine: 6 }], [0.35, { armR: 60, forearmR: -10, spine: -10 }], [0.5, REST]], true),
     walk,

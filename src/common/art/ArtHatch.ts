@@ -11,8 +11,8 @@ const STEP = 28;
 @component('ArtHatch')
 export class ArtHatch extends Component {
   static fields = {
-    tint: F.color('#E8503A', 'the zone fill (drawn see-through)'),
-    line: F.color('#B8321F', 'the hatch lines'),
+    tint: F.color('#FF5A3C', 'the zone fill (drawn see-through)'),
+    line: F.color('#D9402A', 'the hatch lines'),
     outline: F.color('#5B3A29'),
   };
   tint!: Color;
@@ -24,13 +24,13 @@ export class ArtHatch extends Component {
     const r = this.node.getLocalRect();
     const { x, y, width: w, height: h } = r;
     g.clear();
-    g.fillColor = new Color(this.tint.r, this.tint.g, this.tint.b, 70);
+    g.fillColor = new Color(this.tint.r, this.tint.g, this.tint.b, 96);
     g.roundRect(x, y, w, h, 10);
     g.fill();
     // Lines at 45 degrees, each cut to the box so nothing spills over the outline.
     g.lineWidth = 5;
     g.lineCap = 'round';
-    g.strokeColor = new Color(this.line.r, this.line.g, this.line.b, 150);
+    g.strokeColor = new Color(this.line.r, this.line.g, this.line.b, 210);
     const inset = 6;
     const x0 = x + inset;
     const y0 = y + inset;

@@ -101,9 +101,16 @@ export const STICKMAN_ACTIONS: readonly string[] = [
   'zalanqiu', 'toulanqiu', 'toulan', 'gouzhu', 'lazou',
 ];
 
+/** The armature's height at scale 1 (feet to head top) and its hips above the feet. */
+export const STICKMAN_HEIGHT = 128;
+export const STICKMAN_HIPS = 60;
+/** The scale at which the armature matches the flat figures (about 175 px tall). */
+export const STICKMAN_SCALE = 1.4;
+
 /**
  * The stick figure as an armature playing `animation` (default "idle").
- * Its origin is at the hips: feet 60 px below, head top 64 px above.
+ * Its origin is at the hips: feet 60 px below, head top 68 px above, at
+ * scale 1; give `at.scale` STICKMAN_SCALE to stand beside the flat figures.
  */
 export function stickman(at: ArtAt = {}, opts: { animation?: string; name?: string } = {}, ...children: Part[]): NodeData {
   return node(
