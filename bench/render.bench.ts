@@ -37,6 +37,11 @@ async function renderRows(): Promise<Row[]> {
       { name: `${what}, p95 (${r.frames} frames)`, value: r.p95, unit: 'ms/frame', target: '≤ 4 ms' },
       { name: 'of which issuing draw calls (no raster), median', value: r.issueMedian, unit: 'ms/frame' },
       { name: 'of which issuing draw calls (no raster), p95', value: r.issueP95, unit: 'ms/frame' },
+      { name: 'all 300 sprites turning, median', value: r.turning.median, unit: 'ms/frame' },
+      { name: 'all 300 sprites turning, p95', value: r.turning.p95, unit: 'ms/frame' },
+      { name: 'the same drawn by a naive Canvas 2D loop, median', value: r.turning.naiveMedian, unit: 'ms/frame' },
+      { name: 'the same drawn by a naive Canvas 2D loop, p95', value: r.turning.naiveP95, unit: 'ms/frame' },
+      { name: 'all turning: p95 against the naive loop', value: r.turning.p95 / r.turning.naiveP95, unit: '×', target: '≤ 0.5×' },
     ];
   } finally {
     await browser.close();

@@ -172,13 +172,10 @@ export class Sprite extends RenderComponent {
     want.vector = frame.vector;
 
     if (Math.abs(q.uy) + Math.abs(q.vx) > 1e-6 * (Math.abs(q.ux) + Math.abs(q.vy))) {
-      // Turned or skewed: kept as pixels while it rests, else drawn through its transform.
+      // Turned or skewed: drawn from kept pixels, turned copies made at angles a fine step apart as it turns.
       this._dc = dc;
-      this._bounds.minX = Math.min(x, x + w);
-      this._bounds.maxX = Math.max(x, x + w);
-      this._bounds.minY = Math.min(y, y + h);
-      this._bounds.maxY = Math.max(y, y + h);
-      (this._still ??= new StillRaster()).draw(dc, this.lookVersion(want), this._boundsNow, this._paintTurned);
+      this.turnedBounds(dc, x, y, w, h, insets !== null);
+      (this._still ??= new StillRaster()).draw(dc, this.lookVersion(want), this._boundsNow, this._paintTurned, true);
       this._dc = null;
       return;
     }
@@ -196,6 +193,40 @@ export class Sprite extends RenderComponent {
       return;
     }
     paintAt(dc.ctx, source, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height, insets, at);
+  }
+
+  /**
+   * What a turned sprite covers in node space: its box, or for a stretched
+   * picture only the part of it that is not transparent (less to paint, less
+   * to copy, and a shorter reach for the angle steps of its kept copies).
+   */
+  private turnedBounds(dc: DrawContext, x: number, y: number, w: number, h: number, sliced: boolean): void {
+    const b = this._bounds;
+    const frame = this._spriteFrame!;
+    const r = frame.rect;
+    const c = this.node.color;
+    const t = sliced || frame.vector ? null : this.trimOf(dc, c.r === 255 && c.g === 255 && c.b === 255 ? frame.image! : dc.tinted(frame.image!, c), r);
+    if (!t || t.empty) {
+      b.minX = Math.min(x, x + w);
+      b.maxX = Math.max(x, x + w);
+      b.minY = Math.min(y, y + h);
+      b.maxY = Math.max(y, y + h);
+      return;
+    }
+    // Image pixels (top row first) to node space, through the image's corner and the run of its columns and rows.
+    const at = this._at;
+    const u0 = (t.x - r.x) / r.width;
+    const u1 = (t.x + t.w - r.x) / r.width;
+    const v0 = (t.y - r.y) / r.height;
+    const v1 = (t.y + t.h - r.y) / r.height;
+    const xa = at.ox + at.ux * u0;
+    const xb = at.ox + at.ux * u1;
+    const ya = at.oy + at.vy * v0;
+    const yb = at.oy + at.vy * v1;
+    b.minX = Math.min(xa, xb);
+    b.maxX = Math.max(xa, xb);
+    b.minY = Math.min(ya, yb);
+    b.maxY = Math.max(ya, yb);
   }
 
   /** The opaque part of the image's rectangle (asked of the cache only when image or rectangle change). */

@@ -110,28 +110,63 @@ describe('the renderer with scratch canvases', () => {
       expect(frameDraws().map((d) => d.name)).toEqual(['scratch1']);
     });
 
-    it('draws a turned sprite through its transform while it turns, and copies its kept pixels once it rests', () => {
+    it('draws a turning sprite from copies turned to a step of its angle, placed at whole pixels, and keeps it exactly once it rests', () => {
       const n = sprite(picture('pic', 20, 10));
-      for (let i = 0; i < 2; i++) {
-        n.angle = 30 + i;
+      n.setPosition(0.37, 0.61);
+      n.angle = 30;
+      h.step();
+      // The first frame has nothing kept yet: through its transform.
+      expect(frameDraws().map((d) => d.name)).toEqual(['pic']);
+      /** What was painted into kept copies since the last call: the angles (degrees, as the node counts them). */
+      let seen = 0;
+      const painted = () => {
+        const all = scratch.made.flatMap((m) => m.ops('drawImage')).filter((c) => c.matrix.b !== 0);
+        const fresh = all.slice(seen);
+        seen = all.length;
+        return fresh.map((c) => (Math.atan2(-c.matrix.b, c.matrix.a) * 180) / Math.PI);
+      };
+      let repaints = 0;
+      for (let i = 1; i <= 6; i++) {
+        n.angle = 30 + i * 0.4;
+        n.x += 0.3;
         h.step();
         const [d] = frameDraws();
-        expect(d.name).toBe('pic');
-        // The unit square goes onto the turned box: its corners are the box's.
-        const corner = n.convertToWorldSpaceAR({ x: -10, y: 5 });
-        expect(FakeContext.at(d.call, 0, 0)).toEqual({ x: Math.round(corner.x * 1000) / 1000, y: Math.round((1280 - corner.y) * 1000) / 1000 });
+        // Every frame a copy, at whole canvas pixels with no transform.
+        expect(d.name).toMatch(/^scratch/);
+        expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+        const at = (d.call.args.length === 3 ? d.call.args.slice(1) : d.call.args.slice(5, 7)) as number[];
+        expect(at.every((v) => Number.isInteger(v))).toBe(true);
+        const fresh = painted();
+        if (fresh.length > 0) repaints++;
+        // A copy's angle puts the sprite's farthest corner (11.2 px out) within a pixel of where the true angle does.
+        for (const deg of fresh) expect(Math.abs(((deg - n.angle) * Math.PI) / 180) * Math.hypot(10, 5)).toBeLessThanOrEqual(1 + 1e-9);
       }
-      // At rest: the second frame alike keeps the drawing, later frames copy it at whole pixels.
+      // Painted anew only when the angle leaves its step: far fewer times than it turned.
+      expect(repaints).toBeLessThanOrEqual(2);
+      // At rest (something else moving, so that frames are drawn): kept as it is, its very transform, and copied where it lies.
+      const other = new Node('mover');
+      h.canvas.addChild(other);
+      other.x++;
       h.step();
-      const kept = scratch.made.at(-1)!;
-      expect(kept.ops('drawImage').map(named)).toEqual(['pic']);
-      n.x += 3;
-      ctx.reset();
+      other.x++;
       h.step();
-      const [d] = frameDraws();
-      expect(d.call.matrix).toMatchObject({ a: 1, b: 0, c: 0, d: 1 });
-      expect(d.call.args).toHaveLength(3);
-      expect(Number.isInteger(d.call.args[1]) && Number.isInteger(d.call.args[2])).toBe(true);
+      expect(painted().map((deg) => deg.toFixed(6))).toEqual([n.angle.toFixed(6)]);
+      const kept = scratch.made.flatMap((m) => m.ops('drawImage')).at(-1)!;
+      const copy = frameDraws().at(-1)!.call;
+      const placed = (copy.args.length === 3 ? copy.args.slice(1) : copy.args.slice(5, 7)) as number[];
+      const corner = n.convertToWorldSpaceAR({ x: -10, y: 5 });
+      const keptAt = FakeContext.at(kept, 0, 0);
+      expect(placed[0] + keptAt.x).toBeCloseTo(corner.x, 3);
+      expect(placed[1] + keptAt.y).toBeCloseTo(1280 - corner.y, 3);
+    });
+
+    it('draws a sprite turning faster than its copies would last straight through its transform', () => {
+      const n = sprite(picture('pic', 20, 10));
+      for (let i = 1; i <= 5; i++) {
+        n.angle = i * 25;
+        h.step();
+        expect(frameDraws().map((d) => d.name)).toEqual(['pic']);
+      }
     });
 
     it('slices a picture into a copy whose corners keep their size', () => {
@@ -166,7 +201,7 @@ describe('the renderer with scratch canvases', () => {
       return out;
     }
 
-    it('draws a label anew until it has looked the same two frames, then copies it while it moves by whole pixels', () => {
+    it('draws a label anew until it has looked the same two frames, then copies it at whole pixels while it moves', () => {
       const n = new Node('title');
       n.addComponent(Label).string = 'Level 12 第12关';
       h.canvas.addChild(n);
@@ -190,7 +225,8 @@ describe('the renderer with scratch canvases', () => {
         { texts: 1, copies: 0 },
         { texts: 0, copies: 1 },
         { texts: 0, copies: 1 },
-        { texts: 1, copies: 0 },
+        // Moved by half a pixel: the kept pixels at the nearest whole pixel.
+        { texts: 0, copies: 1 },
         { texts: 1, copies: 0 },
       ]);
       // The kept pixels were drawn with the label's transform, less its whole-pixel offset.

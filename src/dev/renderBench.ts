@@ -10,6 +10,7 @@
 
 import {
   Canvas,
+  CanvasRenderer,
   Component,
   Graphics,
   Label,
@@ -41,6 +42,8 @@ export interface RenderBenchResult {
   issueMedian: number;
   issueP95: number;
   canvas: { width: number; height: number };
+  /** Every sprite turning, measured frame by frame beside a naive Canvas 2D loop drawing the same scene. */
+  turning: { median: number; p95: number; naiveMedian: number; naiveP95: number };
 }
 
 const WARMUP_FRAMES = 60;
@@ -90,7 +93,16 @@ class Drift extends Component {
   }
 }
 
-function buildScene(): void {
+/** What the naive loop draws, in draw order: the same nodes as the scene. */
+interface NaiveScene {
+  backdrop: { width: number; height: number; fill: string };
+  sprites: { n: Node; image: CanvasImageSource }[];
+  labels: { n: Node; text: string; font: string; fill: string; outline: boolean }[];
+  stroke: { n: Node; points: { x: number; y: number }[] };
+}
+
+/** The scene; `turnEvery` 10 turns one sprite in ten (the level mix), 1 turns them all. */
+function buildScene(turnEvery: number, engine: BrowserEngine): NaiveScene {
   const scene = director.runScene(sceneData('RenderBench', node('RenderBench', {}, node('Canvas', {}, comp(Canvas)))));
   const canvas = scene.getChildByName('Canvas')!;
   const size = view.getVisibleSize();
@@ -105,6 +117,7 @@ function buildScene(): void {
   bg.rect(-size.width / 2, -size.height / 2, size.width, size.height);
   bg.fill();
   canvas.addChild(backdrop);
+  const naive: NaiveScene = { backdrop: { ...size, fill: '#f4efe2' }, sprites: [], labels: [], stroke: { n: backdrop, points: [] } };
 
   for (let i = 0; i < SPRITES; i++) {
     const n = new Node(`sprite${i}`);
@@ -117,7 +130,8 @@ function buildScene(): void {
     if (i % 5 === 0) n.color = color(['#ffd0d0', '#d0ffd0', '#d0d0ff'][i % 3]);
     n.addComponent(Sprite).spriteFrame = frame;
     canvas.addChild(n);
-    drift.track(n, rnd() * Math.PI * 2, i % 10 === 3);
+    drift.track(n, rnd() * Math.PI * 2, i % turnEvery === 3 % turnEvery);
+    naive.sprites.push({ n, image: (engine.renderer as CanvasRenderer).tinted(frame.image!, n.color) });
   }
 
   for (let i = 0; i < LABELS; i++) {
@@ -134,6 +148,7 @@ function buildScene(): void {
       outline.width = 2;
     }
     canvas.addChild(n);
+    naive.labels.push({ n, text: label.string, font: `${label.fontSize}px ${label.fontFamily}`, fill: i % 2 ? '#222222' : '#ffffff', outline: i % 3 === 0 });
   }
 
   const pen = new Node('stroke');
@@ -147,14 +162,97 @@ function buildScene(): void {
     const y = Math.sin(i / 12) * 180 + Math.sin(i / 3.7) * 25;
     if (i === 0) g.moveTo(x, y);
     else g.lineTo(x, y);
+    naive.stroke.points.push({ x, y });
   }
   g.stroke();
   canvas.addChild(pen);
+  naive.stroke.n = pen;
+  return naive;
+}
+
+/**
+ * The scene drawn the plain way, for comparison: every node through its
+ * transform each frame, pictures straight from their images (tinted copies
+ * made once, as any renderer would), text and the stroke drawn anew.
+ */
+function drawNaive(ctx: CanvasRenderingContext2D, scene: NaiveScene): void {
+  const canvas = ctx.canvas;
+  const size = view.getVisibleSize();
+  const k = canvas.width / size.width;
+  const H = canvas.height;
+  // Design space has Y up; with the extra flip a picture's top row is drawn at the top.
+  const place = (n: Node) => {
+    const m = n.getWorldMatrix();
+    ctx.setTransform(k * m.a, -k * m.b, -k * m.c, k * m.d, k * m.tx, H - k * m.ty);
+  };
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = '#f6f3ec';
+  ctx.fillRect(0, 0, canvas.width, H);
+  ctx.fillStyle = scene.backdrop.fill;
+  ctx.fillRect(0, 0, canvas.width, H);
+  for (const { n, image } of scene.sprites) {
+    place(n);
+    ctx.globalAlpha = n.opacity / 255;
+    ctx.drawImage(image, -n.width / 2, -n.height / 2, n.width, n.height);
+  }
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  for (const l of scene.labels) {
+    place(l.n);
+    ctx.globalAlpha = 1;
+    ctx.font = l.font;
+    if (l.outline) {
+      ctx.strokeStyle = '#000000';
+      ctx.lineWidth = 4;
+      ctx.lineJoin = 'round';
+      ctx.strokeText(l.text, 0, 0);
+    }
+    ctx.fillStyle = l.fill;
+    ctx.fillText(l.text, 0, 0);
+  }
+  const m = scene.stroke.n.getWorldMatrix();
+  ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, H - k * m.ty);
+  ctx.globalAlpha = 1;
+  ctx.lineWidth = 12;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = '#1f4e8c';
+  ctx.beginPath();
+  scene.stroke.points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+  ctx.stroke();
 }
 
 function percentile(sorted: number[], q: number): number {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
   return sorted[i];
+}
+
+/**
+ * Every sprite turning: each frame the renderer draws it (timed as above),
+ * then the naive loop draws the same nodes at the same moment (timed the same
+ * way), so both meet the same machine load.
+ */
+async function measureTurning(engine: BrowserEngine, ctx: CanvasRenderingContext2D, times: number[]): Promise<RenderBenchResult['turning']> {
+  const scene = buildScene(1, engine);
+  await new Promise((r) => setTimeout(r, 50));
+  const naive: number[] = [];
+  for (let i = 0; i < WARMUP_FRAMES + MEASURED_FRAMES; i++) {
+    if (i === WARMUP_FRAMES) {
+      times.length = 0;
+      naive.length = 0;
+    }
+    director.tick(1 / 60);
+    const t0 = performance.now();
+    drawNaive(ctx, scene);
+    ctx.getImageData(0, 0, 1, 1);
+    naive.push(performance.now() - t0);
+    // The naive loop drew over the frame: the renderer draws the whole next one anyway (everything moves).
+    if (i % 60 === 59) await new Promise((r) => setTimeout(r, 0));
+  }
+  const ours = [...times].sort((a, b) => a - b);
+  const plain = [...naive].sort((a, b) => a - b);
+  return { median: percentile(ours, 0.5), p95: percentile(ours, 0.95), naiveMedian: percentile(plain, 0.5), naiveP95: percentile(plain, 0.95) };
 }
 
 export async function runRenderBench(engine: BrowserEngine): Promise<void> {
@@ -169,6 +267,7 @@ export async function runRenderBench(engine: BrowserEngine): Promise<void> {
     issueMedian: 0,
     issueP95: 0,
     canvas: { width: engine.canvas.width, height: engine.canvas.height },
+    turning: { median: 0, p95: 0, naiveMedian: 0, naiveP95: 0 },
   };
   Object.assign(window, { __quillowBench: result });
   try {
@@ -186,7 +285,7 @@ export async function runRenderBench(engine: BrowserEngine): Promise<void> {
       times.push(performance.now() - t0);
       issue.push(t1 - t0);
     };
-    buildScene();
+    buildScene(10, engine);
     // Fonts and tinted images settle during the warm-up.
     await new Promise((r) => setTimeout(r, 50));
     for (let i = 0; i < WARMUP_FRAMES; i++) director.tick(1 / 60);
@@ -196,14 +295,19 @@ export async function runRenderBench(engine: BrowserEngine): Promise<void> {
       director.tick(1 / 60);
       if (i % 60 === 59) await new Promise((r) => setTimeout(r, 0));
     }
+    const mix = [...times];
+    const mixIssue = [...issue];
+    result.turning = await measureTurning(engine, ctx, times);
     renderer.tick = tick;
-    const sorted = [...times].sort((a, b) => a - b);
-    result.frames = times.length;
+    // The page ends on the renderer's own frame of the turning scene (the naive loop drew the last one), to look at.
+    if (!location.search.includes('naive')) director.tick(1 / 60);
+    const sorted = [...mix].sort((a, b) => a - b);
+    result.frames = mix.length;
     result.median = percentile(sorted, 0.5);
     result.p95 = percentile(sorted, 0.95);
-    result.mean = times.reduce((s, t) => s + t, 0) / Math.max(1, times.length);
+    result.mean = mix.reduce((s, t) => s + t, 0) / Math.max(1, mix.length);
     result.max = sorted[sorted.length - 1] ?? 0;
-    const issued = [...issue].sort((a, b) => a - b);
+    const issued = [...mixIssue].sort((a, b) => a - b);
     result.issueMedian = percentile(issued, 0.5);
     result.issueP95 = percentile(issued, 0.95);
   } catch (err) {
