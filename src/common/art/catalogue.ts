@@ -60,6 +60,10 @@ const SIZES = {
   zone_red: [100, 100],
   zone_blue: [100, 100],
   toilet: [110, 130],
+  goal: [130, 150],
+  zombie: [100, 190],
+  /** A health bar (stretched in width). */
+  bar_red: [100, 14],
   beaker: [200, 150],
 
   // Props: wood, stone, blue.

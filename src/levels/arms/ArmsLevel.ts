@@ -29,6 +29,7 @@ import {
 } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { ArmsState, HAND_BONE, type DrawArms } from '../../common/drawGame/DrawArms';
+import { bindHooks } from '../../common/drawGame/kitHooks';
 import { playOnce } from '../../common/levelOutcome';
 import { vemko_level_baseui } from '../../common/vemko_level_baseui';
 import { LOG } from './family';
@@ -184,11 +185,14 @@ function installHooks(level: ArmsHooks & Component, kit: DrawArms | null): void 
     logger.error(LOG, `${level.node.name}: no DrawArms in "drawArms"; the level cannot act`);
     return;
   }
-  if (level.grip !== 'none') kit.setArmsPos = (t, r, b, l) => (level.setArmsPos ? level.setArmsPos(t, r, b, l) : placeGrip(kit, level.grip, t, r, b, l));
-  if (level.playRoleAction) kit.playRoleAction = level.playRoleAction.bind(level);
-  if (level.playRoleAction_before) kit.playRoleAction_before = level.playRoleAction_before.bind(level);
-  if (level.armsRotateAnim) kit.armsRotateAnim = level.armsRotateAnim.bind(level);
-  if (level.timeEnd) kit.timeEnd = level.timeEnd.bind(level);
+  const own = <K extends 'playRoleAction' | 'playRoleAction_before' | 'armsRotateAnim' | 'timeEnd'>(k: K) => (level[k] ? level[k]!.bind(level) : undefined);
+  bindHooks(kit, {
+    setArmsPos: level.grip === 'none' ? undefined : (t, r, b, l) => (level.setArmsPos ? level.setArmsPos(t, r, b, l) : placeGrip(kit, level.grip, t, r, b, l)),
+    playRoleAction: own('playRoleAction'),
+    playRoleAction_before: own('playRoleAction_before'),
+    armsRotateAnim: own('armsRotateAnim'),
+    timeEnd: own('timeEnd'),
+  });
 }
 
 /** Clips a level plays through the general play call; stopped when the level goes. */
