@@ -27,4 +27,8 @@ export const TEXTS: readonly Texts[] = [
   ['保护国王和王冠！', 'Protect the king and his crown!', '保護國王和王冠！'],
   ['保护所有人！', 'Keep everyone safe!', '保護所有人！'],
   ['想办法救救他！', 'Find a way to save him!', '想辦法救救他！'],
+  ['挡住滚来的电锯！', 'Stop the rolling saw!', '擋住滾來的電鋸！'],
+  ['解救西西弗斯！', 'Free Sisyphus!', '解救西西弗斯！'],
+  ['打倒坏人，保护好人！', 'Hit the bad man, spare the good man!', '打倒壞人，保護好人！'],
+  ['帮小狗拿到骨头！', 'Help the dog get its bone!', '幫小狗拿到骨頭！'],
 ];
