@@ -243,22 +243,36 @@ export class PhysicsManager {
   }
 
   private writeBack(): void {
-    const moved: RigidBody[] = [];
-    for (const rb of this._bodies) if (rb._movedBySolver()) moved.push(rb);
-    // Parents first, so that a child body's node is placed in its parent's new space.
-    if (moved.length > 1) {
-      const depth = new Map<RigidBody, number>();
-      for (const rb of moved) {
-        let d = 0;
-        for (let n = rb.node.parent; n; n = n.parent) d++;
-        depth.set(rb, d);
-      }
-      moved.sort((a, b) => depth.get(a)! - depth.get(b)!);
+    const moved = this._moved;
+    const depths = this._movedDepths;
+    let ordered = true;
+    for (const rb of this._bodies) {
+      if (!rb._movedBySolver()) continue;
+      let d = 0;
+      for (let n = rb.node.parent; n; n = n.parent) d++;
+      if (moved.length > 0 && d < depths[moved.length - 1]) ordered = false;
+      depths[moved.length] = d;
+      moved.push(rb);
     }
-    for (const rb of moved) rb._writeToNode();
-    for (const rb of this._bodies) if (rb._driving) rb._endDrive();
-    for (const rb of moved) rb._markSynced();
+    // Parents first, so that a child body's node is placed in its parent's new space. Bodies are
+    // mostly siblings, already in order: sorted only when some body lies above one before it.
+    if (!ordered) {
+      const order = moved.map((rb, i) => i).sort((a, b) => depths[a] - depths[b] || a - b);
+      const sorted = order.map((i) => moved[i]);
+      for (let i = 0; i < sorted.length; i++) moved[i] = sorted[i];
+    }
+    try {
+      for (const rb of moved) rb._writeToNode();
+      for (const rb of this._bodies) if (rb._driving) rb._endDrive();
+      for (const rb of moved) rb._markSynced();
+    } finally {
+      moved.length = 0;
+    }
   }
+
+  /** Bodies the solver moved this frame, and how deep their nodes lie (kept between frames to spare the garbage). */
+  private readonly _moved: RigidBody[] = [];
+  private readonly _movedDepths: number[] = [];
 
   // ---------------------------------------------------------------- changes
 

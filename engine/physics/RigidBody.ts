@@ -26,6 +26,9 @@ const MAX_DRIVE_PX = 200;
 const MAX_DRIVE_RAD = Math.PI / 2;
 const SCALE_EPS = 1e-9;
 
+/** The write-back's world point and its parent-space result. */
+const writePoint = new Vec2();
+
 function colliderList(rb: RigidBody): PhysicsColliderBase[] {
   return rb.node.getComponents<PhysicsColliderBase>('cc.PhysicsCollider');
 }
@@ -461,7 +464,9 @@ export class RigidBody extends Component {
     const node = this.node;
     const parent = node.parent;
     if (parent) {
-      const local = parent.convertToNodeSpaceAR({ x: wx, y: wy });
+      writePoint.x = wx;
+      writePoint.y = wy;
+      const local = parent.convertToNodeSpaceAR(writePoint, writePoint);
       node.setPosition(local.x, local.y);
       node.angle = deg - parent.getWorldAngle();
     } else {
