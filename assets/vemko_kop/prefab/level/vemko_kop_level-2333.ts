@@ -14,7 +14,7 @@ const table = sprite('table', { name: 'table', x: 150, y: GROUND_TOP + 75, width
 const tray = sprite('plank', { name: 'tray', x: 115, y: TABLE_TOP + 14, width: 230, height: 22, angle: 8 }, staticBody(), boxCollider(230, 22, { tag: TAG.GROUND, friction: 0.05 }));
 const cup = sprite('cup', { name: 'cup', x: 45, y: TABLE_TOP + 64, width: 72, height: 96 }, dynamicBody({ fixedRotation: true }), boxCollider(60, 92, { tag: TAG.FIGURE, friction: 0.05 }));
 const cat = sprite('cat', { name: 'cat', x: 235, y: TABLE_TOP + 105, width: 140, height: 127 }, staticBody(), boxCollider(130, 120), comp(DrawPhysicsLineContact, {}));
-const rage = sprite('boom', { name: 'catEffect', x: 235, y: TABLE_TOP + 190, width: 100, height: 100 });
+const rage = sprite('boom', { name: 'catEffect', x: 235, y: TABLE_TOP + 190, width: 100, height: 100, active: false });
 const crash = sprite('boom', { name: 'imgWrong', width: 140, height: 140, active: false });
 
 export default composedLevel({

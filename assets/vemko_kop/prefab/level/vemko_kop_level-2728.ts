@@ -18,15 +18,15 @@ const beast = { ...sprite('dragon', { name: 'beast', x: 250, y: CLIFF_TOP + 100 
 const dragon = node(
   'dragon',
   { x: MOUTH.x, y: MOUTH.y },
-  sprite('boom', { name: 'rage', x: 115, y: 60, width: 120, height: 120 }),
-  sprite('fire', { name: 'breath', x: -10, y: 0, width: 50, height: 62, angle: 90 }),
+  sprite('boom', { name: 'rage', x: 115, y: 60, width: 120, height: 120, active: false }),
+  sprite('fire', { name: 'breath', x: -10, y: 0, width: 50, height: 62, angle: 90, active: false }),
 );
 // The fire sits at the origin of the figure's parent, so the aim is a difference of local positions.
 const fire = node(
   'fire',
   {},
-  node('spark', { x: MOUTH.x, y: MOUTH.y }),
-  sprite('fireball', { name: 'fireball', x: MOUTH.x, y: MOUTH.y, width: 90, height: 56 }, dynamicBody({ gravityScale: 0, bullet: true }), circleCollider(26, { tag: TAG.HARM })),
+  node('spark', { x: MOUTH.x, y: MOUTH.y, active: false }),
+  sprite('fireball', { name: 'fireball', x: MOUTH.x, y: MOUTH.y, width: 90, height: 56, active: false }, dynamicBody({ gravityScale: 0, bullet: true }), circleCollider(26, { tag: TAG.HARM })),
 );
 
 export default composedLevel({

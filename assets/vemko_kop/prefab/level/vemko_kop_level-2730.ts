@@ -10,7 +10,7 @@ export const family = RESCUE;
 
 const man = figure(-295, GROUND_TOP, { art: 'man_stand' });
 // The slingshot stands in view; what shows with the first stroke is the shot's flash.
-const slingshot = sprite('slingshot', { name: 'slingshot', x: -200, y: GROUND_TOP + 65 }, sprite('boom', { name: 'flash', x: 0, y: 55, width: 56, height: 56 }));
+const slingshot = sprite('slingshot', { name: 'slingshot', x: -200, y: GROUND_TOP + 65 }, sprite('boom', { name: 'flash', x: 0, y: 55, width: 56, height: 56, active: false }));
 const fireball = sprite(
   'fireball',
   { name: 'fireball', x: -200, y: -300, width: 70, height: 44, angle: 180 },

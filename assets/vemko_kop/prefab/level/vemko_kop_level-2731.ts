@@ -20,7 +20,7 @@ const others = ([['woman', -80], ['man_stand', 80], ['woman', 240]] as const).ma
 const templates = [0, 1, 2, 3].map((i) =>
   sprite(
     'cannonball',
-    { name: `shot${i}`, width: 44, height: 44 },
+    { name: `shot${i}`, width: 44, height: 44, active: false },
     dynamicBody({ bullet: true }),
     circleCollider(21, { tag: TAG.HARM, density: 3 }),
     comp(DrawPhysicsLineTagFilter, { ignoreTags: [TAG.HARM] }),
