@@ -8,9 +8,9 @@ import { vemko_kop_level_2602 } from '../../../../src/levels/rescue/vemko_kop_le
 
 export const family = RESCUE;
 
-const bike = vehicle(-270, -174, { art: 'bike', riderBody: true, motor: 320 });
-const spikes = sprite('spikes', { name: 'spikes', x: 20, y: -616, width: 300, height: 48 }, staticBody(), boxCollider(300, 40, { tag: TAG.HARM }));
-const flag = sprite('flag', { name: 'flag', x: 280, y: -330 }, staticBody(), boxCollider(60, 180, { tag: TAG.GOAL, sensor: true }));
+const bike = vehicle(-270, -74, { art: 'bike', riderBody: true, motor: 320 });
+const spikes = sprite('spikes', { name: 'spikes', x: 20, y: -416, width: 300, height: 48 }, staticBody(), boxCollider(300, 40, { tag: TAG.HARM }));
+const flag = sprite('flag', { name: 'flag', x: 280, y: -230 }, staticBody(), boxCollider(60, 180, { tag: TAG.GOAL, sensor: true }));
 
 export default composedLevel({
   id: 2602,
@@ -18,16 +18,16 @@ export default composedLevel({
   time: 8,
   background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [
-    ground(-240, { name: 'start', x: -730, width: 1180 }),
-    ground(-420, { name: 'road', x: 770, width: 1100 }),
-    ground(-640, { name: 'pit', x: 20, width: 300 }),
+    ground(-140, { name: 'start', x: -730, width: 1180 }),
+    ground(-320, { name: 'road', x: 770, width: 1100 }),
+    ground(-440, { name: 'pit', x: 20, width: 300 }),
     spikes,
     flag,
     ...bike.nodes,
   ],
   watch: [bike.body, bike.wheelL, bike.wheelR],
   hold: [bike.body, bike.rider, bike.wheelL, bike.wheelR],
-  hint: { x: 0, y: -250 },
+  hint: { x: 0, y: -150 },
   script: (at) =>
     comp(vemko_kop_level_2602, {
       gameBase: at.comp(at.root, 'vemko_level_base'),
@@ -40,6 +40,6 @@ export default composedLevel({
 });
 
 /** A gentle ramp from the start's edge down to the road. */
-export const solution = strokes([[{ x: -135, y: -240 }, { x: 180, y: -418 }]]);
+export const solution = strokes([[{ x: -135, y: -140 }, { x: 180, y: -318 }]]);
 
-export const careless = scribble({ x: 250, y: 150 });
+export const careless = scribble({ x: 250, y: 250 });

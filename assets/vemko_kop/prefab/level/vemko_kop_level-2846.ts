@@ -8,12 +8,12 @@ export const family = RESCUE;
 export default motoTrack({
   id: 2846,
   time: 8,
-  bike: { x: -250, y: -354 },
-  flag: { x: 270, y: -420 },
-  track: [ground(-420, { name: 'roadL', x: -680, width: 1080 }), ground(-420, { name: 'roadR', x: 680, width: 1080 }), ground(-600, { name: 'pit', x: 0, width: 280 }), thorns(0, -600, 280)],
-  hint: { x: 0, y: -380 },
+  bike: { x: -250, y: -254 },
+  flag: { x: 270, y: -320 },
+  track: [ground(-320, { name: 'roadL', x: -680, width: 1080 }), ground(-320, { name: 'roadR', x: 680, width: 1080 }), ground(-440, { name: 'pit', x: 0, width: 280 }), thorns(0, -440, 280)],
+  hint: { x: 0, y: -280 },
 });
 
-export const solution = strokes([[{ x: -160, y: -418 }, { x: 160, y: -418 }]]);
+export const solution = strokes([[{ x: -160, y: -318 }, { x: 160, y: -318 }]]);
 
-export const careless = scribble({ x: -250, y: 150 });
+export const careless = scribble({ x: -250, y: 250 });

@@ -8,12 +8,12 @@ export const family = RESCUE;
 export default motoTrack({
   id: 2851,
   time: 8,
-  bike: { x: -270, y: -354 },
-  flag: { x: 280, y: -320 },
-  track: [ground(-420, { name: 'roadL', x: -700, width: 1100 }), ground(-320, { name: 'roadR', x: 700, width: 1100 }), ground(-600, { name: 'pit', x: 0, width: 300 }), thorns(0, -600, 300)],
-  hint: { x: 0, y: -340 },
+  bike: { x: -270, y: -254 },
+  flag: { x: 280, y: -220 },
+  track: [ground(-320, { name: 'roadL', x: -700, width: 1100 }), ground(-220, { name: 'roadR', x: 700, width: 1100 }), ground(-440, { name: 'pit', x: 0, width: 300 }), thorns(0, -440, 300)],
+  hint: { x: 0, y: -240 },
 });
 
-export const solution = strokes([[{ x: -175, y: -418 }, { x: 170, y: -318 }]]);
+export const solution = strokes([[{ x: -175, y: -318 }, { x: 170, y: -218 }]]);
 
-export const careless = scribble({ x: -250, y: 150 });
+export const careless = scribble({ x: -250, y: 250 });

@@ -8,12 +8,12 @@ export const family = RESCUE;
 export default motoTrack({
   id: 2853,
   time: 9,
-  bike: { x: -285, y: -354 },
-  flag: { x: 280, y: -280 },
-  track: [ground(-420, { name: 'road', x: -580, width: 1400 }), thorns(-40, -420, 160), ground(-280, { name: 'block', x: 1220, width: 2100 })],
-  hint: { x: -40, y: -320 },
+  bike: { x: -285, y: -254 },
+  flag: { x: 280, y: -180 },
+  track: [ground(-320, { name: 'road', x: -580, width: 1400 }), thorns(-40, -320, 160), ground(-180, { name: 'block', x: 1220, width: 2100 })],
+  hint: { x: -40, y: -220 },
 });
 
-export const solution = strokes([[{ x: -205, y: -418 }, { x: 176, y: -278 }]]);
+export const solution = strokes([[{ x: -205, y: -318 }, { x: 176, y: -178 }]]);
 
-export const careless = scribble({ x: -250, y: 150 });
+export const careless = scribble({ x: -250, y: 250 });
