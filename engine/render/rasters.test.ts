@@ -160,6 +160,25 @@ describe('the renderer with scratch canvases', () => {
       expect(placed[1] + keptAt.y).toBeCloseTo(1280 - corner.y, 3);
     });
 
+    it('paints the stepped copies of a turning SVG picture from its raster, and the picture itself the frame after it stops', () => {
+      const n = sprite(picture('art', 20, 10, 'art.svg'));
+      const svgDraws = () => scratch.made.flatMap((m) => m.ops('drawImage')).filter((c) => named(c) === 'art' && c.matrix.b !== 0).length;
+      n.angle = 30;
+      h.step();
+      ctx.reset();
+      for (let i = 1; i <= 6; i++) {
+        n.angle = 30 + i * 0.4;
+        h.step();
+      }
+      // While it turns (its raster made after the first frame), the vector art is never painted turned.
+      expect(svgDraws()).toBe(0);
+      expect(ctx.ops('drawImage').some((c) => named(c) === 'art')).toBe(false);
+      // It stops: nothing else changes, yet the next frame is drawn and keeps the picture itself at its angle.
+      h.step();
+      h.step();
+      expect(svgDraws()).toBe(1);
+    });
+
     it('draws a sprite turning faster than its copies would last straight through its transform', () => {
       const n = sprite(picture('pic', 20, 10));
       for (let i = 1; i <= 5; i++) {

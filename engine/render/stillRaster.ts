@@ -122,7 +122,8 @@ export class StillRaster {
   /**
    * Draws through `paint(ctx, alpha, keeping)`, which paints in node space
    * (the transform set) at opacity `alpha` (the global alpha is 1 when it is
-   * called); `keeping` is true when the pixels are being kept. `version`
+   * called); `keeping` is true when the pixels are being kept as the drawing
+   * looks at rest (false for the stepped copies of a turning one). `version`
    * changes whenever what `paint` would draw changes; `bounds` holds all of
    * it, or is null for nothing to keep. It is asked for when the pixels are to
    * be kept, and every frame a drawing turns when `turnsCheaply` (painting it
@@ -156,9 +157,15 @@ export class StillRaster {
         this.blit(ctx, ix, iy);
         return;
       }
-      // Moved, or turned less than a step: the kept pixels at the nearest whole pixels.
-      if (Number.isNaN(this.step) ? held.sameButPlace(now) : !steady && held.sameButTurn(now) && Math.round(now.angle / this.step) === this.stepIndex) {
+      // Moved: the kept pixels at the nearest whole pixels.
+      if (Number.isNaN(this.step) && held.sameButPlace(now)) {
         this.blitNear(ctx, m.tx, m.ty);
+        return;
+      }
+      // Turned less than a step: the same, and a frame after it stops turning, it is kept at its own angle.
+      if (!Number.isNaN(this.step) && !steady && held.sameButTurn(now) && Math.round(now.angle / this.step) === this.stepIndex) {
+        this.blitNear(ctx, m.tx, m.ty);
+        dc.redrawSoon();
         return;
       }
     }
@@ -175,6 +182,7 @@ export class StillRaster {
         const index = Math.round(now.angle / step);
         if (this.keep(dc, bounds, paint, stepped.turned(now, index * step - now.angle), step, index)) {
           this.blitNear(ctx, m.tx, m.ty);
+          dc.redrawSoon();
           return;
         }
       }
@@ -228,7 +236,8 @@ export class StillRaster {
     // A copy of exactly its size, except that a turning drawing gets room for every angle at once:
     // resizing a canvas at every step would cost more than the copy.
     const reach = reachOf(look, bounds);
-    const side = Number.isNaN(step) ? 0 : Math.ceil(2 * reach) + 6;
+    let side = Number.isNaN(step) ? 0 : Math.ceil(2 * reach) + 6;
+    if (side * side > page.width * page.height) side = 0;
     let cw = Math.max(width, side);
     let ch = Math.max(height, side);
     if (this.canvas && this.canvas.width >= width && this.canvas.height >= height && (this.canvas.width > width || this.canvas.height > height) && Number.isNaN(step)) {
@@ -260,7 +269,8 @@ export class StillRaster {
     const g = this.g!;
     g.globalAlpha = 1;
     g.setTransform(look.a, look.b, look.c, look.d, look.fx - left, look.fy - top);
-    paint(g, look.alpha, true);
+    // A stepped copy stands in for the frames of one step only: painted as a frame is.
+    paint(g, look.alpha, Number.isNaN(step));
     this.left = left;
     this.top = top;
     this.width = width;
