@@ -1,0 +1,37 @@
+/** The bobsled slides down its run and stops at a gap: bridge it to the finish. */
+import { comp } from '../../../../engine';
+import { sprite } from '../../../../src/common/art';
+import { boxCollider, composedLevel, dynamicBody, strokes } from '../../../../src/common/frames';
+import { CONTACT, TAG } from '../../../../src/levels/contact/family';
+import { block, coreFields, sensor, slope } from '../../../../src/levels/contact/scene';
+import { vemko_kop_level_3316 } from '../../../../src/levels/contact/vemko_kop_level-3316';
+import { DrawPhysicsLineContact } from '../../../../src/common/drawGame/DrawPhysicsLineContact';
+
+export const family = CONTACT;
+
+const run = slope('run', { x: -420, y: 250 }, { x: -130, y: 90 }, { friction: 0.05 });
+const sled = sprite('cart', { name: 'sled', x: -250, y: 190, width: 120, height: 70, angle: -29 }, dynamicBody({ angularDamping: 2 }), boxCollider(110, 50, { tag: TAG.FIGURE, friction: 0.05 }), comp(DrawPhysicsLineContact));
+const finish = block('finish', 120, 1200, -120);
+const flag = sensor('end', { x: 250, y: -40 }, 60, 160, { art: 'finish_line', artSize: { width: 30, height: 180 } });
+const pit = block('pit', -1200, 1200, -420, { tag: TAG.FLOOR, art: 'ground_grass' });
+
+export default composedLevel({
+  id: 3316,
+  title: '帮助有舵雪橇达到终点！',
+  time: 6,
+  background: [sprite('bg_hills', { width: 720, height: 1280 })],
+  scene: [pit, finish, run, flag, sled],
+  hold: [sled],
+  hint: { x: -130, y: 70 },
+  script: (at) => comp(vemko_kop_level_3316, { ...coreFields(at), nodePlayer: at.comp(sled, 'DrawPhysicsLineContact'), end: at.comp(flag, 'DrawPhysicsLineContact') }),
+});
+
+/** A bridge from the end of the run down to the finish platform. */
+export const solution = strokes([
+  [
+    { x: -140, y: 80 },
+    { x: -40, y: 20 },
+    { x: 50, y: -50 },
+    { x: 140, y: -110 },
+  ],
+]);
