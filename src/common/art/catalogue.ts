@@ -149,6 +149,12 @@ const SIZES = {
   rag_trunk: [16, 74],
   rag_arm: [12, 60],
   rag_leg: [14, 66],
+
+  // The duel levels' ready-made weapons (they point right, the grip at the left end) and the health bar's frame.
+  weapon_sword: [170, 28],
+  weapon_axe: [150, 70],
+  weapon_spear: [220, 28],
+  bar_frame: [156, 30],
 } as const satisfies Record<string, Size>;
 
 export type ArtName = keyof typeof SIZES;

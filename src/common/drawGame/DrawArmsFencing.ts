@@ -32,6 +32,7 @@ import {
   type Point,
   type FieldValues,
 } from '../../../engine';
+import { labelText } from '../../framework/languageHooks';
 import { vemko_level_base } from '../vemko_level_base';
 import {
   ArmsState,
@@ -271,7 +272,8 @@ export class DrawArmsFencing extends Component {
     if (this.drawArea) this.drawArea.active = false;
     if (this.drawAreaRoute) this.drawAreaRoute.active = true;
     const tip = this.role?.parent?.getChildByName('tipText')?.getComponent(Label);
-    if (tip) tip.string = SWIPE_TIP;
+    // Shown in the player's language, like every prefab label.
+    if (tip) tip.string = labelText(SWIPE_TIP);
     if (this.guideNode) this.guideNode.active = true;
     if (this.rightPoint) setStreak(this.rightPoint, true);
 

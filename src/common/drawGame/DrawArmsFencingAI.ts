@@ -9,7 +9,7 @@
  * the enemy or stop its route.
  */
 
-import { Component, EventTouch, F, Node, NodeEventType, Vec2, component, flags, logger, type FieldValues } from '../../../engine';
+import { Component, EventTouch, F, Node, NodeEventType, Vec2, component, flags, logger, view, type FieldValues } from '../../../engine';
 import { FencingMouseJoint, pullBy, trailEnd, trailMove, trailStart } from './FencingMouseJoint';
 import { routeOf, type FencingRoute } from './fencingRoutes';
 
@@ -19,6 +19,17 @@ const TAG = '[DrawArmsFencingAI]';
 export const ROUTE_LEAD_IN = 0.2;
 /** Seconds between route points. */
 export const ROUTE_STEP = 1;
+
+/**
+ * A stored route point in today's world. Routes are recorded in the world of
+ * the 720 × 1280 design, where the level sits at (360, 640); a window of
+ * another size puts the level at its own centre, and the blade must follow
+ * the level, not the window's corner.
+ */
+export function routePointInWorld(p: { x: number; y: number }): Vec2 {
+  const visible = view.getVisibleSize();
+  return new Vec2(p.x + visible.width / 2 - 360, p.y + visible.height / 2 - 640);
+}
 
 export interface DrawArmsFencingAI extends FieldValues<typeof DrawArmsFencingAI.fields> {}
 
@@ -93,9 +104,9 @@ export class DrawArmsFencingAI extends Component {
 
   private routeStep(route: FencingRoute, i: number): void {
     logger.log(TAG, i);
-    const p = route[i];
+    const p = routePointInWorld(route[i]);
     if (this.mouse) {
-      this.mouse.touchMovePoint = new Vec2(p.x, p.y);
+      this.mouse.touchMovePoint = p;
       if (this.touchSwitch) this.mouse.onTouchMove();
     }
     if (i === route.length - 1) {

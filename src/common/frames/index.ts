@@ -1,5 +1,6 @@
 /** Level frames: builders for level and tip prefabs, scene physics and recorded input. */
 export * from './arms';
+export * from './duel';
 export * from './composed';
 export * from './handles';
 export * from './input';

@@ -1,0 +1,26 @@
+/**
+ * The recorded input of the duels: the weapon's stroke, then swipes. A swipe
+ * moves the weapon by 1.5 times the finger, from wherever the weapon is, so
+ * the same swipes work after each knock-back against the wall.
+ */
+import type { Point } from '../../../engine';
+import type { InputStep, LevelInput } from '../../common/frames';
+
+/** The sword: a level line across the drawing area (through its three boxes). */
+export const SWORD_STROKE: Point[] = [{ x: -240, y: 130 }, { x: 0, y: 130 }, { x: 240, y: 130 }];
+
+/** A swipe from `from` by (dx, dy), in element space (the swipe area covers the screen). */
+export const swipe = (dx: number, dy: number, from: Point = { x: 0, y: -100 }): InputStep => ({ stroke: [from, { x: from.x + dx, y: from.y + dy }] });
+
+/** The weapon, then `rounds` times the swipes of one attack with a pause after each. */
+export function fight(stroke: Point[], attack: InputStep[], rounds: number, pause = 0.4): LevelInput {
+  const steps: InputStep[] = [{ stroke }, { wait: 0.5 }];
+  for (let i = 0; i < rounds; i++) steps.push(...attack, { wait: pause });
+  return { steps };
+}
+
+/** A dot of a weapon and no swipes: the enemy is never reached. */
+export const TINY: LevelInput = { steps: [{ stroke: [{ x: -300, y: 60 }, { x: -290, y: 60 }] }] };
+
+export const SWORD_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 30), careless: TINY };
+export const STILL_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 16), careless: TINY };
