@@ -9,16 +9,16 @@
  * `onGoal`; the exits, the one-outcome guard and the time end stay here.
  */
 
-import { Component, F, Node, RigidBody, RigidBodyType, component, type FieldTable, type PhysicsColliderBase, type PhysicsContact, type Point } from '../../../engine';
+import { Component, F, Node, RigidBody, RigidBodyType, component, type FieldTable, type FieldValues, type PhysicsColliderBase, type PhysicsContact, type Point } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
-import type { DrawPhysicsLineCowGame } from '../../common/drawGame/DrawPhysicsLineCowGame';
+import { DrawPhysicsLineCowGame } from '../../common/drawGame/DrawPhysicsLineCowGame';
 import { bindHooks } from '../../common/drawGame/kitHooks';
-import type { vemko_level_base } from '../../common/vemko_level_base';
+import { vemko_level_base } from '../../common/vemko_level_base';
 import { TAG } from './family';
 
 export const RESCUE_FIELDS = {
-  gameBase: F.component('vemko_level_base', 'the level base; every result goes through it'),
-  soundCowGame: F.component('DrawPhysicsLineCowGame', "the rules layer's adapter"),
+  gameBase: F.component(vemko_level_base, 'the level base; every result goes through it'),
+  soundCowGame: F.component(DrawPhysicsLineCowGame, "the rules layer's adapter"),
   nodePlayer: F.node('the protected figure; it blinks and vanishes on a harmful hit'),
   bulletBodys: F.list(F.component('cc.RigidBody'), "the level's projectile bodies"),
 } satisfies FieldTable;
@@ -34,16 +34,11 @@ export interface LaunchRule {
   velocity: Point;
 }
 
+export interface RescueLevel extends FieldValues<typeof RESCUE_FIELDS> {}
+
 @component('RescueLevel')
 export class RescueLevel extends Component {
   static fields: FieldTable = RESCUE_FIELDS;
-
-  gameBase!: vemko_level_base | null;
-  soundCowGame!: DrawPhysicsLineCowGame | null;
-  nodePlayer!: Node | null;
-  bulletBodys!: (RigidBody | null)[];
-  /** Only members whose fields include `IMG_WRONG_FIELD` have one. */
-  imgWrong?: Node | null;
 
   /** The level is decided. */
   isEnd = false;
@@ -123,7 +118,8 @@ export class RescueLevel extends Component {
 
   /** The member's own wrong mark, where the hit was (members without one show nothing here). */
   protected showWrongMark(at: Node): void {
-    const mark = this.imgWrong;
+    // Only members whose field table takes `IMG_WRONG_FIELD` have one.
+    const mark = (this as { imgWrong?: Node | null }).imgWrong;
     if (!mark?.isValid) return;
     const p = this.transformPosition(at, mark);
     mark.setPosition(p.x, p.y);

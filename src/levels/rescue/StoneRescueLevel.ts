@@ -8,7 +8,7 @@
  * line body report the same touch.
  */
 
-import { AudioClip, F, Node, type FieldTable } from '../../../engine';
+import { AudioClip, F, Node, type FieldTable, type FieldValues } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { playOnce } from '../../common/levelOutcome';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
@@ -23,10 +23,9 @@ export const STONE_FIELDS = {
   effNodes: F.list(F.node(), 'effects of the scene'),
 } satisfies FieldTable;
 
+export interface StoneRescueLevel extends FieldValues<typeof STONE_FIELDS> {}
+
 export class StoneRescueLevel extends RescueLevel {
-  role!: Node | null;
-  stoneSoundContact!: AudioClip | null;
-  effNodes!: (Node | null)[];
 
   /**
    * The figure is lost: decided now, announced `delay` s later with the wrong

@@ -3,7 +3,7 @@
  * level's shots at the figure with the first stroke, and a hit plays the
  * level's explosion animation where it struck before the figure vanishes.
  */
-import { Animation, ArmatureDisplay, Component, F, Node, type FieldTable } from '../../../engine';
+import { Animation, ArmatureDisplay, Component, F, Node, type FieldTable, type FieldValues } from '../../../engine';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The speed of a cannon's shot: this many times the distance to the figure, per second. */
@@ -17,14 +17,16 @@ export const CANNON_FIELDS = {
   bombAnim: F.component('cc.Animation', 'the explosion where a shot struck'),
 } satisfies FieldTable;
 
+export interface CannonRescueLevel extends FieldValues<typeof CANNON_FIELDS> {}
+
 export class CannonRescueLevel extends RescueLevel {
-  dapao!: (Component | Node | null)[];
-  bombAnim!: Animation | null;
 
   isWin = true;
 
   protected onFirstStroke(): void {
-    for (const cannon of this.dapao ?? []) {
+    // The cannons are armatures in 2224 and 2225 and plain nodes in 2226: each member's table says which.
+    const cannons = (this as { dapao?: readonly (Component | Node | null)[] }).dapao ?? [];
+    for (const cannon of cannons) {
       if (cannon instanceof ArmatureDisplay) cannon.playAnimation(CANNON_FIRE, 1);
     }
     const man = this.nodePlayer;

@@ -3,7 +3,7 @@
  * with the first stroke; the other balls in the cannon's rack stay where
  * they are.
  */
-import { F, Node, RigidBody, type FieldTable } from '../../../engine';
+import { F, Node, RigidBody, type FieldTable, type FieldValues } from '../../../engine';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The cannon's shot, px/s. */
@@ -16,9 +16,9 @@ export const CANNONBALL_FIELDS = {
   paodanRoots: F.node('the rack of cannonballs'),
 } satisfies FieldTable;
 
+export interface CannonballRescueLevel extends FieldValues<typeof CANNONBALL_FIELDS> {}
+
 export class CannonballRescueLevel extends RescueLevel {
-  paodanRigidBody!: RigidBody | null;
-  paodanRoots!: Node | null;
 
   protected onFirstStroke(): void {
     this.launch(this.paodanRigidBody, CANNONBALL_SHOT);

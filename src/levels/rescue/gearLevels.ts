@@ -4,13 +4,14 @@
  * stroke and rolls or falls at the figure. Its touch loses; stopping it until
  * the count-down ends wins.
  */
-import { F, Node, RigidBody, type FieldTable } from '../../../engine';
+import { F, Node, RigidBody, type FieldTable, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 export const GEAR_FIELDS = { ...RESCUE_FIELDS, gear: F.node('the saw') } satisfies FieldTable;
 
+export interface GearRescueLevel extends FieldValues<typeof GEAR_FIELDS> {}
+
 export class GearRescueLevel extends RescueLevel {
-  gear!: Node | null;
 
   isWin = true;
   /** How the saw sets off: its spin (deg/s, counter-clockwise) and its push (px/s). */

@@ -4,11 +4,13 @@
  * layer. The rules and the outcome stay with 2224's script: this one listens
  * to the rules layer beside it and takes none of the adapter's slots.
  */
-import { Component, F, Node, Prefab, RigidBody, component, instantiate } from '../../../engine';
+import { Component, F, Node, Prefab, RigidBody, component, instantiate, type FieldValues } from '../../../engine';
 import { DrawPhysicsLineGame2 } from '../../common/drawGame/DrawPhysicsLineGame2';
 
 /** The monster's throw, px/s. */
 export const MONSTER_THROW = { x: -360, y: 260 } as const;
+
+export interface vemko_kop_level_1505 extends FieldValues<typeof vemko_kop_level_1505.fields> {}
 
 @component('vemko_kop_level-1505')
 export class vemko_kop_level_1505 extends Component {
@@ -17,9 +19,6 @@ export class vemko_kop_level_1505 extends Component {
     bullet1: F.prefab("the monster's shot"),
     bulletLayer: F.node('where shots fly'),
   };
-  monster!: Node | null;
-  bullet1!: Prefab | null;
-  bulletLayer!: Node | null;
 
   private unlisten: (() => void) | null = null;
 

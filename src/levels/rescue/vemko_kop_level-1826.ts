@@ -6,9 +6,11 @@
  * after 1 s. Decided by the level base's first outcome: this member keeps no
  * flag of its own.
  */
-import { F, Node, component, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
+import { F, Node, component, type PhysicsColliderBase, type PhysicsContact, type FieldValues } from '../../../engine';
 import { TAG } from './family';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_1826 extends FieldValues<typeof vemko_kop_level_1826.fields> {}
 
 @component('vemko_kop_level-1826')
 export class vemko_kop_level_1826 extends RescueLevel {
@@ -18,9 +20,6 @@ export class vemko_kop_level_1826 extends RescueLevel {
     effNodes: F.list(F.node(), 'effects of the scene'),
     itemNodes: F.list(F.node(), 'props of the scene'),
   };
-  chiken!: Node | null;
-  effNodes!: unknown[];
-  itemNodes!: unknown[];
 
   protected launches = [{ body: 0, velocity: { x: 500, y: 400 } }];
 

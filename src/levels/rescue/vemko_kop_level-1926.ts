@@ -5,13 +5,14 @@
  * scene goes away.
  */
 import { bindHooks } from '../../common/drawGame/kitHooks';
-import { F, component, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
+import { F, component, type PhysicsColliderBase, type PhysicsContact, type FieldValues } from '../../../engine';
 import { STONE_FIELDS, StoneRescueLevel } from './StoneRescueLevel';
+
+export interface vemko_kop_level_1926 extends FieldValues<typeof vemko_kop_level_1926.fields> {}
 
 @component('vemko_kop_level-1926')
 export class vemko_kop_level_1926 extends StoneRescueLevel {
   static fields = { ...STONE_FIELDS, itemNodes: F.list(F.node(), 'props of the scene') };
-  itemNodes!: unknown[];
 
   protected launches = [{ body: 0, velocity: { x: 500, y: 400 } }];
 

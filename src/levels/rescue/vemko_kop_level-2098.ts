@@ -5,22 +5,22 @@
  * When the count-down ends he is saved if the beam rests on a line, and
  * gives way otherwise.
  */
-import { F, component, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { F, component, type PhysicsColliderBase, type PhysicsContact, type FieldValues } from '../../../engine';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { logger } from '../../../engine';
 import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
 import { STONE_FIELDS, StoneRescueLevel } from './StoneRescueLevel';
 
+export interface vemko_kop_level_2098 extends FieldValues<typeof vemko_kop_level_2098.fields> {}
+
 @component('vemko_kop_level-2098')
 export class vemko_kop_level_2098 extends StoneRescueLevel {
   static fields = {
     ...STONE_FIELDS,
-    check: F.component('DrawPhysicsLineContact', 'on the load: a drawn line under it takes its weight'),
+    check: F.component(DrawPhysicsLineContact, 'on the load: a drawn line under it takes its weight'),
     shakeNodes: F.list(F.node(), 'what trembles under the load'),
   };
-  check!: DrawPhysicsLineContact | null;
-  shakeNodes!: unknown[];
 
   /** A drawn line has taken the load. */
   isTouch = false;

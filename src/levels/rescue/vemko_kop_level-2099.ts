@@ -5,23 +5,22 @@
  * the play and lose after 0.5 s, the safe spot (tag 6) wins, and a count-down
  * that ends with him nowhere safe loses.
  */
-import { F, component, logger, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { F, component, logger, type PhysicsColliderBase, type PhysicsContact, type FieldValues } from '../../../engine';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
 import { STONE_FIELDS, StoneRescueLevel } from './StoneRescueLevel';
+
+export interface vemko_kop_level_2099 extends FieldValues<typeof vemko_kop_level_2099.fields> {}
 
 @component('vemko_kop_level-2099')
 export class vemko_kop_level_2099 extends StoneRescueLevel {
   static fields = {
     ...STONE_FIELDS,
-    rolePhysicsContact: F.component('DrawPhysicsLineContact', "the figure's contacts"),
+    rolePhysicsContact: F.component(DrawPhysicsLineContact, "the figure's contacts"),
     itemNodes: F.list(F.node(), 'props of the scene'),
     shakeNodes: F.list(F.node(), 'what trembles'),
   };
-  rolePhysicsContact!: DrawPhysicsLineContact | null;
-  itemNodes!: unknown[];
-  shakeNodes!: unknown[];
 
   isWin = false;
 

@@ -5,15 +5,16 @@
  * hits no one loses when the count-down ends.
  */
 import { bindHooks } from '../../common/drawGame/kitHooks';
-import { F, component, type PhysicsColliderBase } from '../../../engine';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { F, component, type PhysicsColliderBase, type FieldValues } from '../../../engine';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { CANNONBALL_FIELDS, CannonballRescueLevel } from './cannonballLevels';
 
+export interface vemko_kop_level_2187 extends FieldValues<typeof vemko_kop_level_2187.fields> {}
+
 @component('vemko_kop_level-2187')
 export class vemko_kop_level_2187 extends CannonballRescueLevel {
-  static fields = { ...CANNONBALL_FIELDS, enemyPhysicsContact: F.component('DrawPhysicsLineContact', "the bad man's contacts") };
-  enemyPhysicsContact!: DrawPhysicsLineContact | null;
+  static fields = { ...CANNONBALL_FIELDS, enemyPhysicsContact: F.component(DrawPhysicsLineContact, "the bad man's contacts") };
 
   isWin = false;
 

@@ -3,8 +3,10 @@
  * monster throws (script 1505 beside this one, on the same prefab). Every
  * shot carries tag 4; a hit loses, surviving the count-down wins.
  */
-import { F, Node, Prefab, component } from '../../../engine';
+import { F, Node, Prefab, component, type FieldValues } from '../../../engine';
 import { CANNON_FIELDS, CannonRescueLevel } from './cannonLevels';
+
+export interface vemko_kop_level_2224 extends FieldValues<typeof vemko_kop_level_2224.fields> {}
 
 @component('vemko_kop_level-2224')
 export class vemko_kop_level_2224 extends CannonRescueLevel {
@@ -15,7 +17,4 @@ export class vemko_kop_level_2224 extends CannonRescueLevel {
     bullet1: F.prefab("the monster's shot"),
     bulletLayer: F.node('where shots fly'),
   };
-  monster!: Node | null;
-  bullet1!: Prefab | null;
-  bulletLayer!: Node | null;
 }

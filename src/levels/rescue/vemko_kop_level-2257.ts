@@ -3,8 +3,10 @@
  * shots (tag 4) must be kept off him until the count-down ends; a hit shows
  * the level's own wrong mark where it struck.
  */
-import { component } from '../../../engine';
+import { component, type FieldValues } from '../../../engine';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_2257 extends FieldValues<typeof vemko_kop_level_2257.fields> {}
 
 @component('vemko_kop_level-2257')
 export class vemko_kop_level_2257 extends RescueLevel {

@@ -6,11 +6,13 @@
  * line that pokes the cat makes it lash out: its paw swipes and the cup is
  * lost all the same.
  */
-import { F, Node, component, type PhysicsColliderBase } from '../../../engine';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { F, Node, component, type PhysicsColliderBase, type FieldValues } from '../../../engine';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_2333 extends FieldValues<typeof vemko_kop_level_2333.fields> {}
 
 @component('vemko_kop_level-2333')
 export class vemko_kop_level_2333 extends RescueLevel {
@@ -19,11 +21,8 @@ export class vemko_kop_level_2333 extends RescueLevel {
     ...IMG_WRONG_FIELD,
     catEffect: F.node('the cat lashing out'),
     pa: F.node("the cat's paw"),
-    catDrawPhysicsLineContact: F.component('DrawPhysicsLineContact', "the cat's contacts"),
+    catDrawPhysicsLineContact: F.component(DrawPhysicsLineContact, "the cat's contacts"),
   };
-  catEffect!: Node | null;
-  pa!: Node | null;
-  catDrawPhysicsLineContact!: DrawPhysicsLineContact | null;
 
   isWin = true;
 

@@ -3,13 +3,14 @@
  * stroke (the rules layer releases it). Its touch (tag 4) loses; a line that
  * holds it until the count-down ends frees him, and he cheers.
  */
-import { F, Node, component } from '../../../engine';
+import { F, Node, component, type FieldValues } from '../../../engine';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_2334 extends FieldValues<typeof vemko_kop_level_2334.fields> {}
 
 @component('vemko_kop_level-2334')
 export class vemko_kop_level_2334 extends RescueLevel {
   static fields = { ...RESCUE_FIELDS, ...IMG_WRONG_FIELD, roleEffect: F.node('his joy, shown when he is free') };
-  roleEffect!: Node | null;
 
   isWin = true;
 

@@ -4,11 +4,13 @@
  * (tag 4) on either loses, and the one touched blinks away. Keeping him off
  * until the count-down ends wins.
  */
-import { F, Node, RigidBody, component, type PhysicsColliderBase } from '../../../engine';
+import { F, Node, RigidBody, component, type PhysicsColliderBase, type FieldValues } from '../../../engine';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The thief's swoop, px/s. */
 export const SWOOP = { x: -380, y: -150 } as const;
+
+export interface vemko_kop_level_2336 extends FieldValues<typeof vemko_kop_level_2336.fields> {}
 
 @component('vemko_kop_level-2336')
 export class vemko_kop_level_2336 extends RescueLevel {
@@ -19,9 +21,6 @@ export class vemko_kop_level_2336 extends RescueLevel {
     flyman: F.component('cc.RigidBody', 'the flying thief'),
     crown: F.component('cc.RigidBody', "the king's crown"),
   };
-  roleEffect!: Node | null;
-  flyman!: RigidBody | null;
-  crown!: RigidBody | null;
 
   isWin = true;
 

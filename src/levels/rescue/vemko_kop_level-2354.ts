@@ -5,8 +5,10 @@
  * a count-down that ends without the bone. Touches before the first stroke
  * do not count.
  */
-import { F, Node, component, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
+import { F, Node, component, type PhysicsColliderBase, type PhysicsContact, type FieldValues } from '../../../engine';
 import { IMG_WRONG_FIELD, RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_2354 extends FieldValues<typeof vemko_kop_level_2354.fields> {}
 
 @component('vemko_kop_level-2354')
 export class vemko_kop_level_2354 extends RescueLevel {
@@ -17,9 +19,6 @@ export class vemko_kop_level_2354 extends RescueLevel {
     effNodes: F.list(F.node(), 'effects of the scene'),
     itemNodes: F.list(F.node(), 'props of the scene'),
   };
-  role!: Node | null;
-  effNodes!: unknown[];
-  itemNodes!: unknown[];
 
   isWin = false;
   /** The first stroke has been drawn. */

@@ -4,12 +4,14 @@
  * flag (tag 6) on him or the cart wins, a hazard (tag 4) loses, and so does a
  * count-down that ends before he arrives.
  */
-import { F, Node, RigidBody, WheelJoint, component } from '../../../engine';
+import { F, Node, RigidBody, WheelJoint, component, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The rocket's kick, px/s, and the wheels' drive, deg/s (clockwise rolls right). */
 export const ROCKET_KICK = { x: 300, y: 0 } as const;
 export const WHEEL_DRIVE = -360;
+
+export interface vemko_kop_level_2601 extends FieldValues<typeof vemko_kop_level_2601.fields> {}
 
 @component('vemko_kop_level-2601')
 export class vemko_kop_level_2601 extends RescueLevel {
@@ -20,10 +22,6 @@ export class vemko_kop_level_2601 extends RescueLevel {
     rocket: F.component('cc.RigidBody', 'the rocket'),
     roleEffect: F.node('the rocket flame, shown while it fires'),
   };
-  wheelLeft!: WheelJoint | null;
-  wheelRight!: WheelJoint | null;
-  rocket!: RigidBody | null;
-  roleEffect!: Node | null;
 
   isWin = false;
 

@@ -4,7 +4,7 @@
  * The fire and the figure share one parent that does not turn, so the aim is
  * a difference of local positions. Surviving the count-down wins.
  */
-import { F, Node, RigidBody, component, tween } from '../../../engine';
+import { F, Node, RigidBody, component, tween, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The lunge: this far back (px), over these times (s). */
@@ -22,6 +22,8 @@ export function lunge(n: Node, onEnd?: () => void): void {
     .start();
 }
 
+export interface vemko_kop_level_2728 extends FieldValues<typeof vemko_kop_level_2728.fields> {}
+
 @component('vemko_kop_level-2728')
 export class vemko_kop_level_2728 extends RescueLevel {
   static fields = {
@@ -29,8 +31,6 @@ export class vemko_kop_level_2728 extends RescueLevel {
     fire: F.node('the fire: its second child is the fireball'),
     dragon: F.node('the dragon: its second child lunges'),
   };
-  fire!: Node | null;
-  dragon!: Node | null;
 
   isWin = true;
 

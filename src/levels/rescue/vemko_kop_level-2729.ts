@@ -3,7 +3,7 @@
  * the water and the figure is pulled towards it (he loses his footing). A
  * wall between them keeps him safe; the shark's touch (tag 4) loses.
  */
-import { F, RigidBody, component, logger, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
+import { F, RigidBody, component, logger, type PhysicsColliderBase, type PhysicsContact, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The shark's leap, px/s. */
@@ -11,10 +11,11 @@ export const SHARK_LEAP = { x: 0, y: 500 } as const;
 /** How hard the figure is pulled towards the shark: this many times their distance, per second. */
 export const PULL = 0.5;
 
+export interface vemko_kop_level_2729 extends FieldValues<typeof vemko_kop_level_2729.fields> {}
+
 @component('vemko_kop_level-2729')
 export class vemko_kop_level_2729 extends RescueLevel {
   static fields = { ...RESCUE_FIELDS, fish: F.component('cc.RigidBody', 'the shark') };
-  fish!: RigidBody | null;
 
   isWin = true;
 

@@ -5,12 +5,14 @@
  * goal, tag 6) wins and the dragon blinks away; a fireball that misses loses
  * when the count-down ends.
  */
-import { F, Node, RigidBody, component } from '../../../engine';
+import { F, Node, RigidBody, component, type FieldValues } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
 /** The shot, px/s. */
 export const FIREBALL_SHOT = { x: 500, y: 800 } as const;
+
+export interface vemko_kop_level_2730 extends FieldValues<typeof vemko_kop_level_2730.fields> {}
 
 @component('vemko_kop_level-2730')
 export class vemko_kop_level_2730 extends RescueLevel {
@@ -19,8 +21,6 @@ export class vemko_kop_level_2730 extends RescueLevel {
     slingshot: F.node('the slingshot, shown with the first stroke'),
     fire: F.component('cc.RigidBody', 'the fireball'),
   };
-  slingshot!: Node | null;
-  fire!: RigidBody | null;
 
   isWin = false;
 

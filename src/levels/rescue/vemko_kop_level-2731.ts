@@ -7,9 +7,9 @@
  * share with nothing that turns, so each shot leaves from there aimed at its
  * target's place in that parent's space.
  */
-import { F, RigidBody, RigidBodyType, component, instantiate, type PhysicsColliderBase, type PhysicsContact, type Node } from '../../../engine';
+import { F, RigidBody, RigidBodyType, component, instantiate, type PhysicsColliderBase, type PhysicsContact, type Node, type FieldValues } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { logger } from '../../../engine';
 import { bindHooks } from '../../common/drawGame/kitHooks';
 import { TAG } from './family';
@@ -22,17 +22,16 @@ export const SHOT_LIFETIME = 3;
 /** A shot's speed: this many times the distance to its target, per second. */
 export const SHOT_SPEED = 5;
 
+export interface vemko_kop_level_2731 extends FieldValues<typeof vemko_kop_level_2731.fields> {}
+
 @component('vemko_kop_level-2731')
 export class vemko_kop_level_2731 extends RescueLevel {
   static fields = {
     ...RESCUE_FIELDS,
-    man1: F.component('DrawPhysicsLineContact', 'a second person to protect'),
-    man2: F.component('DrawPhysicsLineContact', 'a third person to protect'),
-    man3: F.component('DrawPhysicsLineContact', 'a fourth person to protect'),
+    man1: F.component(DrawPhysicsLineContact, 'a second person to protect'),
+    man2: F.component(DrawPhysicsLineContact, 'a third person to protect'),
+    man3: F.component(DrawPhysicsLineContact, 'a fourth person to protect'),
   };
-  man1!: DrawPhysicsLineContact | null;
-  man2!: DrawPhysicsLineContact | null;
-  man3!: DrawPhysicsLineContact | null;
 
   isWin = true;
 
