@@ -1,7 +1,7 @@
 /** Catch the butterfly: a long net, swung up over the head, sweeps it out of the air. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { armsLevel, boxOutline, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, armsLevel, boxOutline, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
 import { hero } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3022 } from '../../../../src/levels/arms/vemko_kop_level-3022';
@@ -32,7 +32,7 @@ export default armsLevel({
   role,
   guide: guideLine({ x: AT_3022.figureX + 140, y: -324 }),
   hint: { x: 0, y: 40 },
-  script: (at, frame) => comp(vemko_kop_level_3022, { drawArms: frame.drawArms, butterfly: at.node(butterfly), fallAudio: ref.asset('quillow/audio/vemko_kop_click') }),
+  script: (at, frame) => comp(vemko_kop_level_3022, { drawArms: frame.drawArms, butterfly: at.node(butterfly), fallAudio: ref.asset(CLIPS.bomb) }),
 });
 
 /** A long straight handle drawn to the right: swung up, it sweeps through the butterfly. */
