@@ -185,16 +185,20 @@ export interface DuelFigureOptions {
 
 /** The hand's rest point in the figure's space (in front of the chest). */
 export const HAND_AT = { x: 46, y: 70 } as const;
+
+/** A figure's origin (its hips) when its feet stand at (x, feetY): where `role`'s space starts. */
+export function figureOrigin(x: number, feetY: number = ARENA.groundTop): Point {
+  return { x, y: feetY + ART.rag_leg.height - 8 };
+}
 const HAND_RADIUS = 10;
 
 /** A duel figure: the shared jointed parts, each a body (trunk first), with a hand on a rope when it fights. */
 export function duelFigure(o: DuelFigureOptions): NodeData {
   const feetY = o.feetY ?? ARENA.groundTop;
   const side = o.facingLeft ? -1 : 1;
-  const hipsY = ART.rag_leg.height - 8;
   const tag = o.tag;
   const shape = (w: number, h: number, density: number) => boxCollider(w, h, { tag, density, friction: 0.6 });
-  const fig = ragdollParts({ name: o.name, x: o.x, y: feetY + hipsY });
+  const fig = ragdollParts({ name: o.name, ...figureOrigin(o.x, feetY) });
   const parts = fig.children!;
   const byName = (n: string) => parts.find((c) => c.name === n)!;
   if (o.facingLeft) {

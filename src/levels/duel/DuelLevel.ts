@@ -136,7 +136,7 @@ export abstract class DuelLevel extends vemko_level_baseui {
   }
 
   /** Gives a body's contact component a begin-contact handler. */
-  protected listen(n: Node | null | undefined, handler: (c: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase) => void): void {
+  listen(n: Node | null | undefined, handler: (c: PhysicsContact, self: PhysicsColliderBase, other: PhysicsColliderBase) => void): void {
     const contact = n?.getComponent(DrawPhysicsLineContact);
     if (contact) bindHooks(contact, { onBeginContact: handler });
     else if (n) logger.warn('[duel]', `"${n.name}" has no DrawPhysicsLineContact`);
@@ -326,7 +326,18 @@ export abstract class DuelLevel extends vemko_level_baseui {
     if (label?.isValid) label.active = false;
   }
 
+  /** The player has taken its fatal hit (it may still be blinking out). */
+  get playerDown(): boolean {
+    return this.role0DeductBlood >= (this.rules.limits[0] ?? 1);
+  }
+
+  /**
+   * The win, unless the player has already taken its fatal hit: a bat that
+   * bites the player for the last time goes out of play too, and its exit
+   * must not turn the player's death into a win.
+   */
   suc(): void {
+    if (this.playerDown) return;
     this.hideCountDown();
     if (this.rules.cancelOnWin) this.unscheduleAllCallbacks();
     this.kit.gameBase?.gameRight(1);

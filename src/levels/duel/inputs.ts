@@ -24,3 +24,12 @@ export const TINY: LevelInput = { steps: [{ stroke: [{ x: -300, y: 60 }, { x: -2
 
 export const SWORD_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 30), careless: TINY };
 export const STILL_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 16), careless: TINY };
+
+/** Close in on the standing enemy: forward and a downward cut, again and again. */
+const CLOSE_IN = [swipe(200, 40), swipe(120, -60)];
+export const ARCHER_DUEL = { solution: fight(SWORD_STROKE, CLOSE_IN, 30), careless: TINY };
+export const BOMB_DUEL = { solution: fight(SWORD_STROKE, CLOSE_IN, 30), careless: TINY };
+export const TWO_DUEL = { solution: fight(SWORD_STROKE, CLOSE_IN, 34), careless: TINY };
+/** Swing the sword up and down over the head as the bats come. */
+export const BAT_DUEL = { solution: fight(SWORD_STROKE, [swipe(60, 160), swipe(60, -160)], 30, 0.2), careless: TINY };
+export const BATS_ARCHER_DUEL = { solution: fight(SWORD_STROKE, [swipe(60, 160), swipe(60, -160), swipe(200, 40), swipe(120, -60)], 24), careless: TINY };

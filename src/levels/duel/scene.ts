@@ -1,8 +1,10 @@
 /** Scene pieces the duel prefabs share: the enemies, the bars, the backgrounds. */
-import { comp, type ComponentData, type NodeData, type PrefabData } from '../../../engine';
+import { Animation, Skeleton, comp, node, ref, type ComponentData, type NodeData, type PrefabData } from '../../../engine';
 import { sprite, type ArtName } from '../../common/art';
 import { DrawArmsFencingAI } from '../../common/drawGame/DrawArmsFencingAI';
-import { ARENA, duelFigure, duelLevel, handWeapon, healthBar, nodeRefTo, type DuelFrame, type WeaponArt } from '../../common/frames';
+import { ARENA, boxCollider, duelFigure, duelLevel, dynamicBody, figureOrigin, handWeapon, healthBar, nodeRefTo, polygonCollider, type DuelFrame, type WeaponArt } from '../../common/frames';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { DrawPhysicsLineTagFilter } from '../../common/drawGame/DrawPhysicsLineTagFilter';
 import { TAG } from './family';
 
 /** Where the bars sit: on the earth below the arena, the player's left, the enemy's right (element space). */
@@ -52,4 +54,82 @@ export function swordDuel(o: { id: number; background: ArtName; ground?: ArtName
     enemies: ({ recorder }) => [swordsman({ x: 200, art: o.blade, recorder })],
     script: (_at, frame) => script(frame),
   });
+}
+
+// ---------------------------------------------------------------- the ranged enemies
+
+/** An octagon of radius r (a round shape for bombs and bats). */
+const roundOutline = (r: number) => Array.from({ length: 8 }, (_, i) => ({ x: r * Math.cos((i * Math.PI) / 4), y: r * Math.sin((i * Math.PI) / 4) }));
+
+/** The archer: a standing enemy (its body tag given) behind its bow, whose child is the arrow template. */
+export function archer(o: { x: number; tag?: number; arrow?: { vx: number; vy: number } }): { figure: NodeData; bow: NodeData } {
+  const tag = o.tag ?? TAG.ENEMY;
+  const figure = standingEnemy({ x: o.x, tag });
+  const at = figureOrigin(o.x);
+  const v = o.arrow ?? { vx: -620, vy: 150 };
+  const arrowTemplate = sprite(
+    'arrow',
+    { name: 'arms1Prefab', x: -60, y: 0, width: 90, height: 18, active: false },
+    dynamicBody({ linearVelocity: { x: v.vx, y: v.vy }, gravityScale: 0.5, fixedRotation: true, bullet: true }),
+    boxCollider(84, 8, { tag: TAG.ENEMY_ARMS, density: 0.5 }),
+    comp(DrawPhysicsLineContact),
+    comp(DrawPhysicsLineTagFilter, { ignoreTags: [tag, TAG.ENEMY_ARMS] }),
+  );
+  arrowTemplate.scaleX = -0.75;
+  const bow = node('bow', { x: at.x - 34, y: at.y + 62, width: 60, height: 130 }, comp(Skeleton, { asset: ref.asset('skeleton/bow'), defaultAnimation: 'idle', loop: true }), arrowTemplate);
+  return { figure, bow };
+}
+
+/** The thrower: a standing enemy whose right arm throws (keyframes) with the bomb it shows in hand, and the bomb template. */
+export function thrower(o: { x: number; tag?: number; name?: string; suffix?: string; bomb?: { vx: number; vy: number } }): { figure: NodeData; bombs: NodeData; hand: NodeData } {
+  const tag = o.tag ?? TAG.ENEMY;
+  const at = figureOrigin(o.x);
+  const figure = standingEnemy({ x: o.x, tag, name: o.name, suffix: o.suffix, trunkChildren: [splashBox()] });
+  const suffix = o.suffix ?? '1';
+  const hand = figure.children!.find((c) => c.name === `armR${suffix}`)!;
+  hand.components!.push(comp(Animation, { defaultClip: ref.asset('quillow/anim/throw_duel') }));
+  (hand.children ??= []).push(sprite('bomb', { name: 'arms1Show', x: 0, y: -34, width: 34, height: 39 }));
+  const v = o.bomb ?? { vx: -260, vy: 250 };
+  const template = sprite(
+    'bomb',
+    { name: 'arms1Prefab', x: 0, y: 0, width: 44, height: 50, active: false },
+    sprite('boom', { name: 'burst', width: 170, height: 170, active: false }, comp(Animation, { defaultClip: ref.asset('quillow/anim/boom'), playOnLoad: true })),
+    dynamicBody({ linearVelocity: { x: v.vx, y: v.vy }, angularVelocity: 90 }),
+    polygonCollider(roundOutline(20), { tag: TAG.ENEMY_ARMS, density: 0.6, restitution: 0.3 }),
+    comp(DrawPhysicsLineContact),
+    comp(DrawPhysicsLineTagFilter, { ignoreTags: [TAG.ENEMY, TAG.ENEMY2, TAG.ENEMY_ARMS] }),
+  );
+  const bombs = node('bombs', { x: at.x - 40, y: at.y + 60 }, template);
+  return { figure, bombs, hand };
+}
+
+/** The part of a thrower a splash is tested against: the trunk's first child, the whole figure's box. */
+function splashBox(): NodeData {
+  return node('splash', { x: 0, y: 30, width: 150, height: 240 });
+}
+
+/** Bats waiting up on the right, under a node laid over `role` (a bat flies to the trunk's place in `role`). */
+export function bats(count: number, playerX: number): NodeData {
+  const at = figureOrigin(playerX);
+  const spots = [
+    { x: 440, y: 330 },
+    { x: 330, y: 420 },
+    { x: 520, y: 450 },
+    { x: 400, y: 520 },
+  ];
+  return node(
+    'bats',
+    { x: at.x, y: at.y },
+    ...spots.slice(0, count).map((p, i) =>
+      node(
+        `bianfu${i}`,
+        { x: p.x, y: p.y, width: 90, height: 50 },
+        comp(Skeleton, { asset: ref.asset('skeleton/bat'), defaultAnimation: 'fly', loop: true }),
+        dynamicBody({ gravityScale: 0, fixedRotation: true }),
+        polygonCollider(roundOutline(20), { tag: TAG.ENEMY, density: 0.2 }),
+        comp(DrawPhysicsLineContact),
+        comp(DrawPhysicsLineTagFilter, { ignoreTags: [TAG.ENEMY, TAG.WALL] }),
+      ),
+    ),
+  );
 }
