@@ -32,4 +32,5 @@ export const TEXTS: readonly Texts[] = [
   ['打倒坏人，保护好人！', 'Hit the bad man, spare the good man!', '打倒壞人，保護好人！'],
   ['帮小狗拿到骨头！', 'Help the dog get its bone!', '幫小狗拿到骨頭！'],
   ['两面夹击，护住他！', 'Attacked from both sides: cover him!', '兩面夾擊，護住他！'],
+  ['坐火箭车到达终点！', 'Ride the rocket cart to the flag!', '坐火箭車到達終點！'],
 ];

@@ -7,9 +7,9 @@
 import { F, Node, RigidBody, WheelJoint, component, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
-/** The rocket's kick, px/s, and the wheels' drive, deg/s (clockwise rolls right). */
+/** The rocket's kick, px/s, and the wheels' drive, deg/s (the joints sit on the wheels: positive rolls forwards). */
 export const ROCKET_KICK = { x: 300, y: 0 } as const;
-export const WHEEL_DRIVE = -360;
+export const WHEEL_DRIVE = 360;
 
 export interface vemko_kop_level_2601 extends FieldValues<typeof vemko_kop_level_2601.fields> {}
 
