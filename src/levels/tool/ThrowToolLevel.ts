@@ -12,7 +12,7 @@
  * and the count-down's end loses what nothing decided.
  */
 
-import { F, Node, Vec2, component, logger, view, type FieldTable, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
+import { F, Graphics, Node, Vec2, component, logger, view, type FieldTable, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
 import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { DrawPhysicsLineTagFilter } from '../../common/drawGame/DrawPhysicsLineTagFilter';
@@ -95,10 +95,19 @@ export class ThrowToolLevel extends HeldToolLevel {
     kit.linearVelocity = this.launchVelocity();
   }
 
-  /** Right after the kit made the flying body. */
+  /** Right after the kit made the flying body: it looks as thick as the tool in the hand, and passes what it may. */
   protected swing(): void {
-    const filter = this.drawArms?.lineBody?.getComponent(DrawPhysicsLineTagFilter);
+    const kit = this.kit;
+    const body = kit.lineBody;
+    const filter = body?.getComponent(DrawPhysicsLineTagFilter);
     if (filter) filter.ignoreTags.push(...this.passThrough);
+    const g = body?.getComponent(Graphics);
+    const points = kit.lineLocalPoints[kit.lineLocalPoints.length - 1];
+    if (!g || !points?.length || !kit.armsGraphics) return;
+    g.clear();
+    g.lineWidth = kit.armsGraphics.lineWidth;
+    points.forEach((p, i) => (i === 0 ? g.moveTo(p.x, p.y) : g.lineTo(p.x, p.y)));
+    g.stroke();
   }
 
   /** The velocity the tool leaves the hand with. */
@@ -135,6 +144,7 @@ export class ThrowToolLevel extends HeldToolLevel {
     if (this.bubbleNode) this.bubbleNode.active = false;
     if (this.bubbleNode1) this.bubbleNode1.active = false;
     other.node.active = false;
+    this.playAnim('cheer', 0);
     const enemy = this.enemy;
     const win = () => {
       this.gameBase?.gameRight(1);

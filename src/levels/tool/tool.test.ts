@@ -44,7 +44,7 @@ describe('held tools', () => {
 
   it.each([
     { what: 'a weapon long enough reaches the enemy', stroke: line(320), result: 'won' },
-    { what: 'a short weapon swings short of it', stroke: line(200), result: 'lost' },
+    { what: 'a short weapon swings short of it', stroke: line(160), result: 'lost' },
   ])('strike: $what', async ({ stroke, result }) => {
     expect((await playLevel(strike, [stroke], { seconds: 8 })).result).toBe(result);
   });

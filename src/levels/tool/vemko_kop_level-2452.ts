@@ -1,18 +1,18 @@
 /**
  * A weapon against an enemy that stands out of arm's reach: the figure
- * strikes over its head and down, and the drawn weapon must be long enough
- * to reach the enemy, which blinks away. In -2453 the enemy holds a shield:
- * the weapon must come down on the enemy without touching it.
- *
- * The kit runs the hit tests: the enemy is its right target, the shield its
- * error target.
+ * raises the drawn weapon as soon as it has it, then brings it down in
+ * front; only the downward
+ * strike counts, and the weapon must be long enough to reach the enemy,
+ * which blinks away. In -2453 the enemy holds a shield: the weapon must come
+ * down on the enemy without touching it.
  */
-import { F, component, type FieldTable, type PolygonCollider } from '../../../engine';
-import { ARMS_FIELDS } from '../arms/ArmsLevel';
-import { HeldToolLevel } from './HeldToolLevel';
+import { F, Vec2, component, tween, type FieldTable, type PolygonCollider } from '../../../engine';
+import { playOnce } from '../../common/levelOutcome';
+import { ARMS_FIELDS, die } from '../arms/ArmsLevel';
+import { HeldToolLevel, type WorldPolygon } from './HeldToolLevel';
 
-/** The strike: from the tool raised behind the head down to the front. */
-export const STRIKE = { from: 110, to: -50, seconds: 0.45 } as const;
+/** The strike, relative to the weapon as drawn: raised by `raise` degrees, then down to `down`. */
+export const STRIKE = { raise: 80, raiseTime: 0.4, down: -15, downTime: 0.25 } as const;
 
 export const STRIKE_FIELDS = {
   ...ARMS_FIELDS,
@@ -24,19 +24,34 @@ export class vemko_kop_level_2452 extends HeldToolLevel {
   static fields: FieldTable = STRIKE_FIELDS;
   enemyPolygonCollider!: PolygonCollider | null;
 
-  protected prepare(): void {
-    const kit = this.drawArms;
-    if (kit && this.enemyPolygonCollider) kit.rightTargetPolygonCollider = [...kit.rightTargetPolygonCollider, this.enemyPolygonCollider];
+  /** The weapon is coming down: from now on it hits. */
+  striking = false;
+  protected enemy: WorldPolygon | null = null;
+
+  start(): void {
+    this.enemy = this.worldPolygon(this.enemyPolygonCollider);
   }
 
-  /** Raised behind the head until the strike. */
-  gripAngle = STRIKE.from;
+  protected onToolReady(): void {
+    const g = this.gripNode;
+    if (g) tween(g).to(STRIKE.raiseTime, { angle: STRIKE.raise }, { easing: 'quadOut' }).start();
+  }
 
   protected act(): void {
     this.playAnim('swing', 1);
   }
 
   protected swing(): void {
-    this.swingTo(STRIKE.seconds, STRIKE.to);
+    this.striking = true;
+    this.swingTo(STRIKE.downTime, STRIKE.down);
+  }
+
+  protected testPoint(world: Vec2): boolean {
+    if (!this.striking || this.isWin) return false;
+    if (!this.inside(this.enemy, world)) return false;
+    this.isWin = true;
+    playOnce(this.kit.fallAudio);
+    die(this.enemy?.node, () => this.gameBase?.gameRight(1));
+    return true;
   }
 }

@@ -23,8 +23,6 @@ export class vemko_kop_level_2616 extends HeldToolLevel {
   floorPolygonCollider!: PolygonCollider | null;
   ballPolygonCollider!: PolygonCollider | null;
 
-  /** The club stands up in the hand until the swing. */
-  gripAngle = 90;
   private floor: WorldPolygon | null = null;
   private ball: WorldPolygon | null = null;
 

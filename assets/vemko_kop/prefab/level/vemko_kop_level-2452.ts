@@ -14,7 +14,7 @@ const ground = grassGround();
 const MONSTER = { width: 150, height: 170 };
 const monster = sprite(
   'monster',
-  { name: 'enemy', x: 30, y: GROUND_TOP + MONSTER.height / 2, ...MONSTER },
+  { name: 'enemy', x: 40, y: GROUND_TOP + MONSTER.height / 2, ...MONSTER },
   comp('cc.PolygonCollider', { points: boxOutline(MONSTER.width - 20, MONSTER.height - 10) }),
 );
 
@@ -26,7 +26,7 @@ export default armsLevel({
   background: hills(),
   scene: [ground, monster, role],
   role,
-  kit: { ...HELD, scaleRate: 2 },
+  kit: { ...HELD, scaleRate: 1.5 },
   hint: { x: 0, y: 60 },
   script: (at, frame) =>
     comp(vemko_kop_level_2452, {
