@@ -38,6 +38,8 @@ export class HeldToolLevel extends ArmsLevel {
   LeftPoint: Vec2 | null = null;
   /** The held tool's holder, once the tool exists. */
   targetNode: Node | null = null;
+  /** Test the tool from the frame it appears, not only once the figure acts. */
+  testsFromTool = false;
 
   /** The stroke's points in the drawing area's space, in stroke order. */
   get nPosArr(): Vec2[] {
@@ -67,7 +69,8 @@ export class HeldToolLevel extends ArmsLevel {
   /** Every frame after the kit placed the grip: the tool's points against the level's polygons. */
   lateUpdate(): void {
     const kit = this.drawArms;
-    if (!this.isFollow || this.isOver || kit?.gameState !== ArmsState.ACTING) return;
+    if (!kit || !this.isFollow || this.isOver) return;
+    if (kit.gameState !== ArmsState.ACTING && !(this.testsFromTool && kit.gameState === ArmsState.DRAWING)) return;
     walkToolPoints(kit, (p) => this.testPoint(p) || this.isOver);
   }
 
@@ -98,17 +101,19 @@ export class HeldToolLevel extends ArmsLevel {
   // ---------------------------------------------------------------- the kit's hooks
 
   setArmsPos(top: Vec2, right: Vec2, bottom: Vec2, left: Vec2): void {
-    logger.log('nPosArr', JSON.stringify(this.nPosArr.map((p) => ({ x: Math.round(p.x), y: Math.round(p.y) }))));
-    this.LeftPoint = left;
     placeGrip(this.kit, this.grip, top, right, bottom, left);
   }
 
   playRoleAction_before(): void {
+    logger.log('nPosArr', JSON.stringify(this.nPosArr.map((p) => ({ x: Math.round(p.x), y: Math.round(p.y) }))));
+    this.LeftPoint = this.kit.maxLeftPoint;
     // One stroke is the tool; the scene takes no more.
     this.kit.pen?.setCanDraw(false);
     this.targetNode = this.kit.arms;
     this.kit.delayTime = ACTION_DELAY;
-    if (this.LeftPoint) this.onToolReady();
+    if (!this.LeftPoint) return;
+    if (this.testsFromTool) this.isFollow = true;
+    this.onToolReady();
   }
 
   playRoleAction(): void {

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefabData, Point } from '../../../engine';
-import { playLevel } from '../../common/testing/levelRig';
+import { RigidBody, RigidBodyType, type PrefabData, type Point } from '../../../engine';
+import { firstStroke } from '../../common/frames';
+import { LevelRig, playLevel } from '../../common/testing/levelRig';
 import golf from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2616';
 import wave from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2277';
 import arrow from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2618';
 import stone from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2281';
 import strike from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2452';
+import shielded from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2453';
+import lunge from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2699';
+import racket from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2696';
+import goblins from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2620';
+import cyclops from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2276';
+import stick, { solution as stickSolution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2275';
 
 /** A straight stroke of `length` px through (0, y) at `angle` degrees, drawn left to right unless `reverse`. */
 function line(length: number, angle = 0, y = 60, reverse = false): Point[] {
@@ -47,6 +54,61 @@ describe('held tools', () => {
     { what: 'a short weapon swings short of it', stroke: line(160), result: 'lost' },
   ])('strike: $what', async ({ stroke, result }) => {
     expect((await playLevel(strike, [stroke], { seconds: 8 })).result).toBe(result);
+  });
+});
+
+describe('held tools: lunges, walks and shields', () => {
+  it.each([
+    { what: 'monster: a long weapon strikes it down, won at the count-down end', level: lunge, stroke: line(440), result: 'won', early: false },
+    { what: 'monster: a short one misses', level: lunge, stroke: line(200), result: 'lost', early: false },
+    { what: 'racket: a long racket meets the ball', level: racket, stroke: line(400), result: 'won', early: false },
+    { what: 'shield: a middling sword comes down on the shield and loses at once', level: shielded, stroke: line(340), result: 'lost', early: true },
+    { what: 'shield: a long sword comes down on the goblin past it', level: shielded, stroke: line(440), result: 'won', early: true },
+    { what: 'goblins: a stick rising over both shields gets both goblins', level: goblins, stroke: line(480, 24), result: 'won', early: true },
+    { what: 'goblins: a stick held level runs into a shield during the walk', level: goblins, stroke: line(440), result: 'lost', early: true },
+    { what: 'goblins: a stick that reaches one goblin leaves the level to the count-down, which loses', level: goblins, stroke: line(360, 24), result: 'lost', early: false },
+    { what: 'cyclops: a spear rising to the eye wins', level: cyclops, stroke: line(450, 26), result: 'won', early: true },
+    { what: 'cyclops: a spear held level goes into the body: fire, lost', level: cyclops, stroke: line(400), result: 'lost', early: true },
+  ])('$what', async ({ level, stroke, result, early }) => {
+    const out = await playLevel(level, [stroke], { seconds: 10 });
+    expect(out.result).toBe(result);
+    expect(out.time < COUNT_DOWN_END(level)).toBe(early);
+  });
+
+  it.each([
+    { what: 'the monster', level: lunge, body: 'monster' },
+    { what: 'the ball', level: racket, body: 'ball' },
+  ])('$what turns dynamic at the end of the swing, hit or not', async ({ level, body }) => {
+    const rig = await LevelRig.load(level);
+    try {
+      rig.draw(line(200));
+      const target = rig.element!.getChildByName(body)!.getComponent(RigidBody)!;
+      rig.advance(1.3);
+      expect(target.type).toBe(RigidBodyType.Static);
+      rig.advance(1);
+      expect(target.type).toBe(RigidBodyType.Dynamic);
+    } finally {
+      rig.dispose();
+    }
+  });
+
+  it('one enemy: a stick short of the enemy and no attack: it fires, and the figure blinks away 1.68 s after the arrival', async () => {
+    const rig = await LevelRig.load(withScript(stick, { hasAttackAction: false }));
+    try {
+      rig.draw([firstStroke(stickSolution)![0], { x: -150, y: -60 }]);
+      const arrival = rig.time + 1 + 2;
+      const out = rig.run({ seconds: 8 });
+      expect(out.result).toBe('lost');
+      expect(out.time).toBeCloseTo(arrival + 0.5 + 0.83 + 0.35, 1);
+      expect(rig.element!.getChildByName('fire')!.active).toBe(true);
+      expect(rig.element!.getChildByName('role')!.active).toBe(false);
+    } finally {
+      rig.dispose();
+    }
+  });
+
+  it('one enemy: the stick drawn from the guide starts in the hand and, with the attack, beats the enemy', async () => {
+    expect((await playLevel(stick, [firstStroke(stickSolution)!], { seconds: 8 })).result).toBe('won');
   });
 });
 

@@ -9,10 +9,13 @@
 import { F, Vec2, component, tween, type FieldTable, type PolygonCollider } from '../../../engine';
 import { playOnce } from '../../common/levelOutcome';
 import { ARMS_FIELDS, die } from '../arms/ArmsLevel';
-import { HeldToolLevel, type WorldPolygon } from './HeldToolLevel';
+import { ACTION_DELAY, HeldToolLevel, type WorldPolygon } from './HeldToolLevel';
 
-/** The strike, relative to the weapon as drawn: raised by `raise` degrees, then down to `down`. */
-export const STRIKE = { raise: 80, raiseTime: 0.4, down: -15, downTime: 0.25 } as const;
+/**
+ * The strike, relative to the weapon as drawn: raised to `raise` degrees, then down to `down`; the
+ * arm's strike starts `armLead` before the weapon comes down (its arm is over the head by then).
+ */
+export const STRIKE = { raise: 80, raiseTime: 0.4, down: -15, downTime: 0.25, armLead: 0.25 } as const;
 
 export const STRIKE_FIELDS = {
   ...ARMS_FIELDS,
@@ -32,13 +35,11 @@ export class vemko_kop_level_2452 extends HeldToolLevel {
     this.enemy = this.worldPolygon(this.enemyPolygonCollider);
   }
 
+  /** The weapon goes up at once; the arm's strike starts so that it comes down with the weapon. */
   protected onToolReady(): void {
     const g = this.gripNode;
     if (g) tween(g).to(STRIKE.raiseTime, { angle: STRIKE.raise }, { easing: 'quadOut' }).start();
-  }
-
-  protected act(): void {
-    this.playAnim('swing', 1);
+    this.scheduleOnce(() => this.playAnim('swing', 1), ACTION_DELAY - STRIKE.armLead);
   }
 
   protected swing(): void {

@@ -3,38 +3,21 @@
  * becomes a light wave in his hand; he throws it, and a wave of any fair
  * size knocks the monster out. Only a scrap too small to hurt fails.
  */
-import { comp } from '../../../../engine';
-import { scribble, strokes, armsLevel } from '../../../../src/common/frames';
-import { TAG, TOOL } from '../../../../src/levels/tool/family';
-import { HELD, grassGround, hills, monsterTarget, toolFigure } from '../../../../src/levels/tool/scene';
-import { vemko_kop_level_2277 } from '../../../../src/levels/tool/vemko_kop_level-2277';
+import { scribble, strokes } from '../../../../src/common/frames';
+import { TOOL } from '../../../../src/levels/tool/family';
+import { monsterTarget, lightWavePrefab } from '../../../../src/levels/tool/scene';
 
 export const family = TOOL;
 
-const role = toolFigure(-230);
+const enemy = monsterTarget(190);
 
-const ground = grassGround();
-const monster = monsterTarget(190);
-
-export default armsLevel({
+export default lightWavePrefab({
   id: 2277,
-  title: '画光波击中目标',
-  tip: '画出光波',
-  time: 4,
-  background: hills(),
-  scene: [ground, monster, role],
-  role,
+  figureX: -230,
+  enemy,
+  scene: [enemy],
   hint: { x: 0, y: 40 },
-  kit: { ...HELD, scaleRate: 3, needRigidBody: true },
-  script: (at, frame) =>
-    comp(vemko_kop_level_2277, {
-      drawArms: frame.drawArms,
-      enemy: at.node(monster),
-      levelID: -2277,
-      minLength: 150,
-      throwVelocity: { x: 800, y: 0 },
-      passThrough: [TAG.GROUND],
-    }),
+  minLength: 150,
 });
 
 /** A big crescent wave. */
