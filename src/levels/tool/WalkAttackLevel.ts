@@ -28,6 +28,8 @@ export class WalkAttackLevel extends HeldToolLevel {
   hasAttackAction = true;
   /** Enemy hits count from now on. */
   isStartAttack = false;
+  /** The figure stands in front of the enemies. */
+  isArrived = false;
 
   protected act(): void {
     this.playAnim('animation3', 0);
@@ -40,6 +42,7 @@ export class WalkAttackLevel extends HeldToolLevel {
   /** The figure stopped in front of the enemies. */
   protected arrive(): void {
     if (this.isOver) return;
+    this.isArrived = true;
     if (this.hasAttackAction) this.playAnim('attack', 0);
     this.scheduleOnce(() => (this.isStartAttack = true), ATTACK_DELAY);
     this.onArrive();

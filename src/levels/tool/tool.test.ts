@@ -66,7 +66,7 @@ describe('held tools: lunges, walks and shields', () => {
     { what: 'shield: a long sword comes down on the goblin past it', level: shielded, stroke: line(440), result: 'won', early: true },
     { what: 'goblins: a stick rising over both shields gets both goblins', level: goblins, stroke: line(480, 24), result: 'won', early: true },
     { what: 'goblins: a stick held level runs into a shield during the walk', level: goblins, stroke: line(440), result: 'lost', early: true },
-    { what: 'goblins: a stick that reaches one goblin leaves the level to the count-down, which loses', level: goblins, stroke: line(360, 24), result: 'lost', early: false },
+    { what: 'goblins: a stick that reaches one goblin leaves the level to the count-down, which loses', level: goblins, stroke: line(320, 24), result: 'lost', early: false },
     { what: 'cyclops: a spear rising to the eye wins', level: cyclops, stroke: line(450, 26), result: 'won', early: true },
     { what: 'cyclops: a spear held level goes into the body: fire, lost', level: cyclops, stroke: line(400), result: 'lost', early: true },
   ])('$what', async ({ level, stroke, result, early }) => {
@@ -81,7 +81,7 @@ describe('held tools: lunges, walks and shields', () => {
   ])('$what turns dynamic at the end of the swing, hit or not', async ({ level, body }) => {
     const rig = await LevelRig.load(level);
     try {
-      rig.draw(line(200));
+      rig.draw(line(100));
       const target = rig.element!.getChildByName(body)!.getComponent(RigidBody)!;
       rig.advance(1.3);
       expect(target.type).toBe(RigidBodyType.Static);

@@ -1,10 +1,10 @@
 /**
  * The one-eyed monster: its eye is its weak point (the tip says so until the
- * stroke). The figure walks up and attacks; once the attack has begun, a
- * weapon point in the eye wins (the hit mark shows, the monster blinks
- * away), and a point in its body, tested after the eye, loses: the monster
- * breathes fire. So the weapon must rise from the hand to the eye, over the
- * body.
+ * stroke). The figure walks up and attacks. From the arrival a weapon
+ * point in its body loses: the monster breathes fire; once the attack has
+ * begun, a point in the eye, tested first, wins (the hit mark shows, the
+ * monster blinks away). So the weapon must rise from the hand to the eye,
+ * over the body.
  */
 import { F, Node, Vec2, component, type FieldTable, type PolygonCollider } from '../../../engine';
 import { die } from '../arms/ArmsLevel';
@@ -41,8 +41,8 @@ export class vemko_kop_level_2276 extends WalkAttackLevel {
   }
 
   protected testPoint(world: Vec2): boolean {
-    if (this.isWin || !this.isStartAttack) return this.isWin;
-    if (this.inside(this.eye, world)) {
+    if (this.isWin || !this.isArrived) return this.isWin;
+    if (this.isStartAttack && this.inside(this.eye, world)) {
       this.isWin = true;
       if (this.hitNode) this.hitNode.active = true;
       die(this.eye?.node, () => {
