@@ -85,6 +85,8 @@ describe.skipIf(noBrowser)('the first rows in Chromium, played with the mouse', 
   }
 
   it('home, Start, then rows 1 to 5 each won with its recorded stroke and Next', async () => {
+    // The first test of the run waits for the page's first compile.
+    await shown('Canvas/Node Container/Node Main/Button Start', 90000);
     await click('Canvas/Node Container/Node Main/Button Start');
     for (let i = 0; i < ROWS; i++) {
       const gid = (table as { gid: number }[])[i].gid;
@@ -107,5 +109,5 @@ describe.skipIf(noBrowser)('the first rows in Chromium, played with the mouse', 
       await page.waitForFunction(() => !(window as unknown as QuillowWindow).__quillow.director.getScene()?.find('Canvas/Node Result'));
     }
     expect(errors.filter((e) => e.startsWith('uncaught'))).toEqual([]);
-  }, 120000);
+  }, 240000);
 });
