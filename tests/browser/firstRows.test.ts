@@ -85,9 +85,18 @@ describe.skipIf(noBrowser)('the first rows in Chromium, played with the mouse', 
   }
 
   it('home, Start, then rows 1 to 5 each won with its recorded stroke and Next', async () => {
-    // The first test of the run waits for the page's first compile.
-    await shown('Canvas/Node Container/Node Main/Button Start', 90000);
-    await click('Canvas/Node Container/Node Main/Button Start');
+    // The first test of the run meets the page's first compile (and the shared dependency cache, which
+    // another run may be rebuilding): give it time, and one reload.
+    const home = 'Canvas/Node Container/Node Main/Button Start';
+    try {
+      await shown(home, 60000);
+    } catch {
+      await page.reload();
+      await shown(home, 60000).catch((err: Error) => {
+        throw new Error(`${err.message}; page errors: ${errors.join(' | ') || 'none'}`);
+      });
+    }
+    await click(home);
     for (let i = 0; i < ROWS; i++) {
       const gid = (table as { gid: number }[])[i].gid;
       const name = `vemko_kop_level${gid}`;
