@@ -75,6 +75,8 @@ const SIZES = {
   toilet: [110, 130],
   goal: [130, 150],
   zombie: [100, 190],
+  /** An enemy's helmet, worn over the shared figure's head. */
+  helmet_red: [44, 30],
   /** A health bar (stretched in width). */
   bar_red: [100, 14],
   beaker: [200, 150],

@@ -24,7 +24,9 @@ const FIGURE_SHAPE = { width: 64, height: 196 } as const;
 /** An enemy: the shared stick figure facing left, with a hit shape over its body. */
 export function enemy(at: { x: number; feetY: number; name?: string; animation?: string; scale?: number }, ...rest: (NodeData | ComponentData)[]): NodeData {
   const s = at.scale ?? STRIKE_SCALE;
-  const n = stickman({ x: at.x, y: at.feetY + FIGURE_HIPS * s, width: 70, height: 124 }, { name: at.name ?? 'enemy', animation: at.animation ?? 'idle' }, ...rest);
+  // The red helmet tells him from the player's figure (in the figure's own space, on its head at rest).
+  const helmet = sprite('helmet_red', { name: `${at.name ?? 'enemy'}Helmet`, x: 0, y: 60, width: 44 / s * 1.3, height: 30 / s * 1.3 });
+  const n = stickman({ x: at.x, y: at.feetY + FIGURE_HIPS * s, width: 70, height: 124 }, { name: at.name ?? 'enemy', animation: at.animation ?? 'idle' }, helmet, ...rest);
   n.scaleX = -s;
   n.scaleY = s;
   // In the figure's own (scaled) space: from the feet to the head top.

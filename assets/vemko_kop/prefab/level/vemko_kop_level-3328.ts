@@ -9,8 +9,8 @@ import { vemko_kop_level_3328 } from '../../../../src/levels/arms/vemko_kop_leve
 export const family = ARMS;
 
 const FEET = -420;
-const snow = sprite('ground_snow', { name: 'floor', y: FEET - 100, width: 760, height: 200 }, staticBody(), boxCollider(760, 200, { tag: TAG.GROUND, friction: 0.05 }), shape(760, 200));
-const role = hero({ x: -250, feetY: FEET, components: [dynamicBody({ fixedRotation: true }), boxCollider(40, 120, { tag: TAG.FIGURE, friction: 0.05, offset: { x: 0, y: 2 } })] });
+const snow = sprite('ground_snow', { name: 'floor', y: FEET - 100, width: 760, height: 200 }, staticBody(), boxCollider(760, 200, { tag: TAG.GROUND, friction: 0.3 }), shape(760, 200));
+const role = hero({ x: -250, feetY: FEET, components: [dynamicBody({ fixedRotation: true }), boxCollider(40, 120, { tag: TAG.FIGURE, friction: 0.3, offset: { x: 0, y: 2 } })] });
 const hand = heroHand(-250, FEET);
 
 export default armsLevel({
