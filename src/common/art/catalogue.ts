@@ -157,6 +157,9 @@ const SIZES = {
   weapon_axe: [150, 70],
   weapon_spear: [220, 28],
   bar_frame: [156, 30],
+  /** Headbands that tell the duel's sides apart: blue for the player, red for the enemies (the knot at the left, the back of the head). */
+  rag_band_blue: [60, 24],
+  rag_band_red: [60, 24],
 } as const satisfies Record<string, Size>;
 
 export type ArtName = keyof typeof SIZES;

@@ -179,6 +179,8 @@ export interface DuelFigureOptions {
   components?: ComponentData[];
   /** Children of the trunk that are not bodies (the splash-tested box). */
   trunkChildren?: NodeData[];
+  /** A headband that tells the side (the art faces right; it turns with a figure facing left). */
+  band?: ArtName;
   /** Appended to the parts' names, so that every name in the level is its own ("1" for the enemy). */
   suffix?: string;
 }
@@ -224,6 +226,7 @@ export function duelFigure(o: DuelFigureOptions): NodeData {
   (trunk.components ??= []).push(waiting({ fixedRotation: true }), shape(ART.rag_trunk.width, ART.rag_trunk.height, FIGURE_DENSITY.trunk), passThrough(o.passes));
   if (o.trunkChildren) (trunk.children ??= []).push(...o.trunkChildren);
   const head = byName('head');
+  if (o.band) (head.children ??= []).push(sprite(o.band, { name: `band${o.suffix ?? ''}`, x: -6, y: 8 }));
   (head.components ??= []).push(waiting(), circleCollider(ART.rag_head.width / 2 - 2, { tag, density: FIGURE_DENSITY.limb }), passThrough(o.passes), joint(head, RAGDOLL_JOINTS.head, [-15, 15]));
   const limbs = o.hand ? (['armL', 'legL', 'legR'] as const) : (['armL', 'armR', 'legL', 'legR'] as const);
   for (const n of limbs) {
@@ -287,7 +290,7 @@ export function duelPlayer(x: number, feetY: number = ARENA.groundTop): { figure
   const fist = node('fist', { width: 20, height: 20 });
   const armsGraphics = node('armsGraphics', {}, comp(Graphics, { lineWidth: 10 }));
   const arms = node('arms', {}, armsGraphics);
-  const figure = duelFigure({ name: 'role', x, feetY, tag: DUEL_TAG.ROLE, passes, hand: { children: [armsGraphics1, rightPoint, fist, arms] } });
+  const figure = duelFigure({ name: 'role', x, feetY, tag: DUEL_TAG.ROLE, passes, band: 'rag_band_blue', hand: { children: [armsGraphics1, rightPoint, fist, arms] } });
   const hand = figure.children!.find((c) => c.name === 'hand')!;
   const weapons = (
     [

@@ -22,7 +22,7 @@ const ENEMY_PASSES = [TAG.ENEMY, TAG.ENEMY_ARMS];
 /** An enemy standing with no weapon in hand (the still enemy, the thrower, the archer). */
 export function standingEnemy(o: { name?: string; suffix?: string; x: number; tag?: number; components?: ComponentData[]; trunkChildren?: NodeData[] }): NodeData {
   const tag = o.tag ?? TAG.ENEMY;
-  return duelFigure({ name: o.name ?? 'role1', suffix: o.suffix ?? '1', x: o.x, facingLeft: true, tag, passes: [tag, TAG.ENEMY_ARMS], components: o.components, trunkChildren: o.trunkChildren });
+  return duelFigure({ name: o.name ?? 'role1', suffix: o.suffix ?? '1', band: 'rag_band_red', x: o.x, facingLeft: true, tag, passes: [tag, TAG.ENEMY_ARMS], components: o.components, trunkChildren: o.trunkChildren });
 }
 
 /** The swordsman: its blade is colliders of its hand (tag 222) with the picture "arms1"; a route drives it. */
@@ -31,6 +31,7 @@ export function swordsman(o: { x: number; art?: WeaponArt; recorder: NodeData })
   const fig = duelFigure({
     name: 'role1',
     suffix: '1',
+    band: 'rag_band_red',
     x: o.x,
     facingLeft: true,
     tag: TAG.ENEMY,
@@ -104,7 +105,7 @@ export function thrower(o: { x: number; tag?: number; name?: string; suffix?: st
 }
 
 /** The part of a thrower a splash is tested against: the trunk's first child, the whole figure's box. */
-function splashBox(): NodeData {
+export function splashBox(): NodeData {
   return node('splash', { x: 0, y: 30, width: 150, height: 240 });
 }
 

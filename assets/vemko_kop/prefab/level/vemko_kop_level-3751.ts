@@ -3,13 +3,13 @@ import { comp, ref } from '../../../../engine';
 import { duelLevel, nodeRefTo } from '../../../../src/common/frames';
 import { DUEL_TWO, TAG } from '../../../../src/levels/duel/family';
 import { TWO_DUEL } from '../../../../src/levels/duel/inputs';
-import { BAR_AT, backdropOf, enemyBar, playerBar, standingEnemy, thrower } from '../../../../src/levels/duel/scene';
+import { BAR_AT, backdropOf, enemyBar, playerBar, splashBox, standingEnemy, thrower } from '../../../../src/levels/duel/scene';
 import { vemko_kop_level_3751 } from '../../../../src/levels/duel/vemko_kop_level-3751';
 
 export const family = DUEL_TWO;
 
 const enemy = thrower({ x: 260 });
-const guard = standingEnemy({ name: 'role2', suffix: '2', x: 110, tag: TAG.ENEMY2, trunkChildren: [] });
+const guard = standingEnemy({ name: 'role2', suffix: '2', x: 110, tag: TAG.ENEMY2, trunkChildren: [splashBox()] });
 
 export default duelLevel({
   id: 3751,
