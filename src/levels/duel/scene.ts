@@ -85,7 +85,7 @@ export function archer(o: { x: number; tag?: number; arrow?: { vx: number; vy: n
 export function thrower(o: { x: number; tag?: number; name?: string; suffix?: string; bomb?: { vx: number; vy: number } }): { figure: NodeData; bombs: NodeData; hand: NodeData } {
   const tag = o.tag ?? TAG.ENEMY;
   const at = figureOrigin(o.x);
-  const figure = standingEnemy({ x: o.x, tag, name: o.name, suffix: o.suffix, trunkChildren: [splashBox()] });
+  const figure = standingEnemy({ x: o.x, tag, name: o.name, suffix: o.suffix, trunkChildren: [splashBox(o.suffix)] });
   const suffix = o.suffix ?? '1';
   const hand = figure.children!.find((c) => c.name === `armR${suffix}`)!;
   hand.components!.push(comp(Animation, { defaultClip: ref.asset('quillow/anim/throw_duel') }));
@@ -105,8 +105,8 @@ export function thrower(o: { x: number; tag?: number; name?: string; suffix?: st
 }
 
 /** The part of a thrower a splash is tested against: the trunk's first child, the whole figure's box. */
-export function splashBox(): NodeData {
-  return node('splash', { x: 0, y: 30, width: 150, height: 240 });
+export function splashBox(suffix = '1'): NodeData {
+  return node(`splash${suffix}`, { x: 0, y: 30, width: 150, height: 240 });
 }
 
 /** Bats waiting up on the right, under a node laid over `role` (a bat flies to the trunk's place in `role`). */

@@ -9,7 +9,7 @@ import { vemko_kop_level_3751 } from '../../../../src/levels/duel/vemko_kop_leve
 export const family = DUEL_TWO;
 
 const enemy = thrower({ x: 260 });
-const guard = standingEnemy({ name: 'role2', suffix: '2', x: 110, tag: TAG.ENEMY2, trunkChildren: [splashBox()] });
+const guard = standingEnemy({ name: 'role2', suffix: '2', x: 110, tag: TAG.ENEMY2, trunkChildren: [splashBox('2')] });
 
 export default duelLevel({
   id: 3751,
