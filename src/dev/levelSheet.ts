@@ -156,9 +156,10 @@ async function levelPictures(entry: LevelEntry): Promise<{ pictures: HTMLCanvasE
   }
 }
 
+const tipPathOf = (entry: LevelEntry) => entry.path.replace('prefab/level/vemko_kop_level', 'prefab/tips/vemko_kop_tip');
+
 async function tipPicture(entry: LevelEntry): Promise<HTMLCanvasElement[]> {
-  const path = entry.path.replace('prefab/level/vemko_kop_level', 'prefab/tips/vemko_kop_tip');
-  if (!resources.has(path)) throw new Error('no tip prefab');
+  const path = tipPathOf(entry);
   const prefab = await resources.load(path);
   if (!(prefab instanceof Prefab)) throw new Error(`"${path}" is not a prefab`);
   freshCanvas().addChild(instantiate(prefab));
@@ -175,7 +176,10 @@ export async function runLevelSheet(kind: string, gid: number | null): Promise<v
     const sheets = new Sheets(kind === 'tips' ? 1 : 2);
     for (const entry of entries) {
       try {
-        if (kind === 'tips') sheets.add(await tipPicture(entry), `${entry.gid}`);
+        // Levels whose hint is a text (the duels) have no tip picture; the proofs check which need one.
+        if (kind === 'tips') {
+          if (resources.has(tipPathOf(entry))) sheets.add(await tipPicture(entry), `${entry.gid}`);
+        }
         else {
           const { pictures, note } = await levelPictures(entry);
           if (note !== 'won') status.problems.push(`${entry.gid}: its replay did not win`);
