@@ -279,8 +279,10 @@ export class DrawArms extends Component {
       if (this.armsGraphics) this.armsGraphics.node.active = false;
       this.drawPoints = this.nPosArr.map((p) => arms.convertToWorldSpaceAR(p));
       const collider = this.genLineBody(this.drawPoints);
-      this.lines.push(collider);
-      this.lineLocalPoints.push(this.changeToNodePoints(this.drawPoints, collider.node));
+      if (collider) {
+        this.lines.push(collider);
+        this.lineLocalPoints.push(this.changeToNodePoints(this.drawPoints, collider.node));
+      }
     }
     // A win the level declared already stands; nothing sets the state back.
     if (this.gameState === ArmsState.DRAWING) this.gameState = ArmsState.ACTING;
@@ -290,8 +292,14 @@ export class DrawArms extends Component {
   /**
    * Builds a tool body from world points under `lineBodyLayer` and returns its
    * collider. The body passes through the player's drawn lines (tag 0).
+   * Fewer than two points make no segment: nothing is built and null comes
+   * back (`lineBody` keeps the last body).
    */
-  genLineBody(worldPoints: readonly Point[]): LineSegmentCollider {
+  genLineBody(worldPoints: readonly Point[]): LineSegmentCollider | null {
+    if (worldPoints.length < 2) {
+      logger.warn(TAG, `"${this.node.name}": a tool body needs two points or more, got ${worldPoints.length}; none is built`);
+      return null;
+    }
     const layer = this.lineBodyLayer ?? this.pen?.lineBodyLayer ?? this.node;
     const bodyNode = new Node('armsLineBody');
     const body = bodyNode.addComponent(RigidBody);

@@ -1,0 +1,15 @@
+import type { Texts } from '../../boot/LanguageCfg';
+
+/** Titles and drawing hints of the measure levels. */
+export const TEXTS: readonly Texts[] = [
+  ['画一个拳套', 'Draw a boxing glove', '畫一個拳套'],
+  ['画一个锯子', 'Draw a saw', '畫一個鋸子'],
+  ['画一个钻头', 'Draw a drill', '畫一個鑽頭'],
+  ['画一个鞋子', 'Draw a shoe', '畫一個鞋子'],
+  ['画个道具劈开宝箱！', 'Draw a tool and split the chest!', '畫個道具劈開寶箱！'],
+  ['画个锤子打出暴击9999！', 'Draw a hammer and score 9999!', '畫個錘子打出暴擊9999！'],
+  ['画出拳套击出9999！', 'Draw a glove and punch 9999!', '畫出拳套擊出9999！'],
+  ['画个工具锯木头！', 'Draw a tool and saw the log!', '畫個工具鋸木頭！'],
+  ['画个钻头锯断木头！', 'Draw a drill and cut the log!', '畫個鑽頭鋸斷木頭！'],
+  ['画个鞋子踹倒沙袋！', 'Draw a shoe and kick the sandbag over!', '畫個鞋子踹倒沙袋！'],
+];
