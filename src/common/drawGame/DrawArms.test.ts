@@ -290,6 +290,25 @@ describe('tool colliders and tool bodies', () => {
     expect(lowest).toBeLessThan(-520);
     expect(lowest).toBeGreaterThan(-560);
   });
+
+  it.each([
+    ['no point', 0],
+    ['one point', 1],
+  ])('a tool body of %s is refused: nothing is built, even when the figure acts with an empty tool', async (_name, n) => {
+    const { rig, kit } = await load({ right: [], kit: { needRigidBody: true } });
+    const layer = kit.pen!.lineBodyLayer!;
+    const before = layer.children.length;
+    expect(kit.genLineBody(Array.from({ length: n }, () => new Vec2(0, 0)))).toBeNull();
+    expect(layer.children.length).toBe(before);
+    expect(kit.lineBody).toBeNull();
+    // The figure acts with a tool of `n` points: no body, no collider, no local points.
+    kit.buildTool(Array.from({ length: n }, () => ({ x: 0, y: 0 })));
+    rig.advance(1.1);
+    expect(kit.gameState).toBe(ArmsState.ACTING);
+    expect(kit.lines).toEqual([]);
+    expect(kit.lineLocalPoints).toEqual([]);
+    expect(layer.children.length).toBe(before);
+  });
 });
 
 describe('who moves the grip', () => {

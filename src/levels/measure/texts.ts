@@ -12,4 +12,7 @@ export const TEXTS: readonly Texts[] = [
   ['画个工具锯木头！', 'Draw a tool and saw the log!', '畫個工具鋸木頭！'],
   ['画个钻头锯断木头！', 'Draw a drill and cut the log!', '畫個鑽頭鋸斷木頭！'],
   ['画个鞋子踹倒沙袋！', 'Draw a shoe and kick the sandbag over!', '畫個鞋子踹倒沙袋！'],
+  ['画一个液压器头部', 'Draw the press head', '畫一個液壓器頭部'],
+  ['画一个刺破盾牌的矛', 'Draw a spear that pierces the shield', '畫一個刺破盾牌的矛'],
+  ['画一个液压器的头', 'Draw the head of the hydraulic press', '畫一個液壓器的頭'],
 ];
