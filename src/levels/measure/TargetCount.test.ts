@@ -111,8 +111,8 @@ describe('the score meter', () => {
     ['3014, 20 points', '9999', 32, gloveRun(20)],
   ] as const)('%s climbs to %s, a whole number, in %i ticks', async (_name, shown, ticks, run) => {
     rig = await LevelRig.load((await load(3013)).default);
-    const label = rig.element.getChildByName('amount')!.getComponent(Label)!;
-    const holder = rig.element.addComponent(Component);
+    const label = rig.element!.getChildByName('amount')!.getComponent(Label)!;
+    const holder = rig.element!.addComponent(Component);
     const amount = { value: 0 };
     const seen: string[] = [];
     runMeter(holder, label, run, amount);
