@@ -13,6 +13,9 @@ import racket from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2696'
 import goblins from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2620';
 import cyclops from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2276';
 import stick, { solution as stickSolution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2275';
+import hoop, { AT_2697 } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2697';
+import ring, { AT_2695 } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2695';
+import broom, { AT_2694 } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2694';
 
 /** A straight stroke of `length` px through (0, y) at `angle` degrees, drawn left to right unless `reverse`. */
 function line(length: number, angle = 0, y = 60, reverse = false): Point[] {
@@ -133,5 +136,38 @@ describe('tools that leave the hand', () => {
   it('the flying tool passes through what its level lets it (a light wave skims the ground)', async () => {
     // Held at its middle, a tall wave reaches into the ground; it still flies on to the monster.
     expect((await playLevel(wave, [line(420, 90, 0)], { seconds: 8 })).result).toBe('won');
+  });
+});
+
+describe('tools that stay where they are drawn', () => {
+  const { rim, board } = AT_2697;
+  const { ring: middle } = AT_2695;
+  const { witch, broomY } = AT_2694;
+  it.each([
+    { what: 'hoop: a rim from the board over the hole stops the ball', level: hoop, stroke: [{ x: board - 6, y: rim.y }, { x: rim.x, y: rim.y + 70 }, { x: rim.x - 60, y: rim.y }], result: 'lost', log: '检测拍砖' },
+    { what: 'hoop: a rim from the board that stops short of the front is left to the count-down', level: hoop, stroke: [{ x: board - 6, y: rim.y }, { x: board - 40, y: rim.y }], result: 'lost', log: '' },
+    { what: 'ring: a line from the stand across the path stops the lion', level: ring, stroke: [{ x: middle.x, y: middle.y - 95 }, { x: middle.x, y: middle.y + 95 }, { x: middle.x + 95, y: middle.y }], result: 'lost', log: '检测拍砖' },
+    { what: 'broom: a broom through the witch drops her', level: broom, stroke: [{ x: witch.x - 170, y: broomY }, { x: witch.x, y: witch.y + 20 }, { x: witch.x + 170, y: broomY }], result: 'lost', log: '碰到主角' },
+  ])('$what', async ({ level, stroke, result, log }) => {
+    const out = await playLevel(level, [stroke], { seconds: 10 });
+    expect(out.result).toBe(result);
+    if (log) expect(out.logs.some((l) => l.text.includes(log))).toBe(true);
+  });
+
+  it('a tool that misses the handle falls as a body of its shape, and its landing loses', async () => {
+    const rig = await LevelRig.load(hoop);
+    try {
+      rig.draw([{ x: -150, y: 200 }, { x: -60, y: 200 }]);
+      rig.advance(1.3);
+      const kit = rig.root.getComponent('DrawArms') as unknown as { lineBody: RigidBody | null; gravityScale: number; armsGraphics: { node: { active: boolean } } };
+      expect(kit.lineBody?.type).toBe(RigidBodyType.Dynamic);
+      expect(kit.lineBody?.gravityScale).toBe(2);
+      expect(kit.armsGraphics.node.active).toBe(false);
+      const out = rig.run({ seconds: 5 });
+      expect(out.result).toBe('lost');
+      expect(out.logs.some((l) => l.text.includes('碰到线'))).toBe(true);
+    } finally {
+      rig.dispose();
+    }
   });
 });
