@@ -168,6 +168,7 @@ export class LineToolLevel extends ArmsLevel {
     kit.drawPoints = this.toolWorldPoints();
     if (velocity) kit.linearVelocity = velocity;
     const collider = kit.genLineBody(kit.drawPoints);
+    if (!collider) return null;
     kit.lines.push(collider);
     kit.lineLocalPoints.push(kit.changeToNodePoints(kit.drawPoints, collider.node));
     return kit.lineBody;
