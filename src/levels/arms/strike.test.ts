@@ -5,6 +5,7 @@ import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
 import { CLIPS, scribble, strokes, type LevelModule } from '../../common/frames';
 import { LevelRig } from '../../common/testing/levelRig';
 import type { vemko_kop_level_3011 } from './vemko_kop_level-3011';
+import type { vemko_kop_level_3075 } from './vemko_kop_level-3075';
 import type { vemko_kop_level_3180 } from './vemko_kop_level-3180';
 import type { vemko_kop_level_3208 } from './vemko_kop_level-3208';
 import type { vemko_kop_level_3412 } from './vemko_kop_level-3412';
@@ -153,6 +154,36 @@ describe('mended', () => {
       const ball = rig.node('game/element/ball').getComponent('cc.PhysicsCircleCollider') as unknown as PhysicsColliderBase;
       script.onBeginContact_end(none, sensor, ball);
       expect(rig.run({ seconds: 2 }).result).toBe('won');
+    } finally {
+      rig.dispose();
+    }
+  });
+});
+
+describe('area sweeps', () => {
+  type Sweep = { hand: { x: number; y: number } } & LevelModule;
+  const from = (hand: { x: number; y: number }, angle: number, length: number) => {
+    const a = (angle * Math.PI) / 180;
+    return strokes([[0, 0.34, 0.67, 1].map((k) => ({ x: hand.x + Math.cos(a) * length * k, y: hand.y + Math.sin(a) * length * k }))]);
+  };
+  it.each([
+    // 3077: a long tool pointing down meets the grass before any frog: the floor decides at once, and loses.
+    ['the floor reached before the frogs loses at once', 3077, -80, 360, 'lost', { floor: true, swept: 0, over: false }],
+    // 3075: a tool pointing up starts inside the blue square: the scan stops for good.
+    ['a blue square touched loses, and ends the scan', 3075, 45, 240, 'lost', { floor: false, swept: 0, over: true }],
+    // 3075: a stick too short for the grass sweeps the red square, yet the turn's end loses.
+    ['a turn that never meets the floor loses at its end, red swept or not', 3075, -20, 220, 'lost', { floor: false, swept: 1, over: false }],
+  ] as const)('%s (%s)', async (_what, n, angle, length, want, then) => {
+    const m = (await load(n)) as Sweep;
+    const rig = await LevelRig.load(m.default as never);
+    try {
+      rig.step(2);
+      rig.play(from(m.hand, angle, length));
+      const out = rig.run({ seconds: 9 });
+      expect(out.result).toBe(want);
+      rig.advance(1.5);
+      const script = rig.comp<vemko_kop_level_3075>('vemko_kop_level-3075');
+      expect({ floor: script.isTouchFloor, swept: script.rightAreaArr.length, over: script.isOver }).toEqual(then);
     } finally {
       rig.dispose();
     }

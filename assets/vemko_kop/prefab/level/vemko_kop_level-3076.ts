@@ -7,7 +7,7 @@ import { vemko_kop_level_3075 } from '../../../../src/levels/arms/vemko_kop_leve
 
 export const family = ARMS;
 
-const { prefab, hand } = sweepScene({
+export const { prefab, hand } = sweepScene({
   id: 3076,
   title: '画个道具打到红色不要打到蓝色',
   tip: '画一个道具',

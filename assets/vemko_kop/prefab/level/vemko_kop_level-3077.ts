@@ -7,7 +7,7 @@ import { vemko_kop_level_3075 } from '../../../../src/levels/arms/vemko_kop_leve
 
 export const family = ARMS;
 
-const { prefab, hand } = sweepScene({
+export const { prefab, hand } = sweepScene({
   id: 3077,
   title: '画个工具抓住青蛙',
   tip: '画一个工具',

@@ -10,7 +10,7 @@ export const family = ARMS;
 /** How far the figure walks, px. */
 const WALK = 300;
 
-const { prefab, hand } = sweepScene({
+export const { prefab, hand } = sweepScene({
   id: 3080,
   title: '画个道具打到红色不要打到蓝色',
   tip: '画一个道具',
