@@ -16,6 +16,10 @@ export const enemyBar = (name = 'blood1', x: number = BAR_AT.enemy): NodeData =>
 /** A background picture over the whole design area. */
 export const backdropOf = (art: ArtName): NodeData[] => [sprite(art, { width: 720, height: 1280 })];
 
+/** The sky beyond a background's top edge in a taller window: the colour of the picture's top. */
+const SKY_OF: Partial<Record<ArtName, string>> = { bg_night: '#1F2E5C', bg_cave: '#3A3633' };
+export const skyOf = (art: ArtName): { sky?: string } => (SKY_OF[art] ? { sky: SKY_OF[art] } : {});
+
 /** The enemy's part tags pass through each other and their own weapon. */
 const ENEMY_PASSES = [TAG.ENEMY, TAG.ENEMY_ARMS];
 
@@ -50,6 +54,7 @@ export function swordDuel(o: { id: number; background: ArtName; ground?: ArtName
     title: '击败敌人！',
     time: 40,
     background: backdropOf(o.background),
+    backdrop: skyOf(o.background),
     ground: o.ground,
     scene: [playerBar(), enemyBar()],
     enemies: ({ recorder }) => [swordsman({ x: 200, art: o.blade, recorder })],

@@ -3,7 +3,7 @@ import { comp, node } from '../../../../engine';
 import { duelLevel } from '../../../../src/common/frames';
 import { DUEL } from '../../../../src/levels/duel/family';
 import { BAT_DUEL } from '../../../../src/levels/duel/inputs';
-import { backdropOf, bats, playerBar } from '../../../../src/levels/duel/scene';
+import { backdropOf, bats, playerBar, skyOf } from '../../../../src/levels/duel/scene';
 import { vemko_kop_level_3748 } from '../../../../src/levels/duel/vemko_kop_level-3748';
 
 export const family = DUEL;
@@ -13,6 +13,7 @@ export default duelLevel({
   title: '打败所有蝙蝠！',
   time: 30,
   background: backdropOf('bg_night'),
+  backdrop: skyOf('bg_night'),
   ground: 'ground_earth',
   scene: [playerBar()],
   // The kit needs an enemy figure; the bats are the whole enemy side.

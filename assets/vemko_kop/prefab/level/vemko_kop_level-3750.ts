@@ -3,7 +3,7 @@ import { comp } from '../../../../engine';
 import { duelLevel } from '../../../../src/common/frames';
 import { ARCHER_BODY, DUEL_BATS_ARCHER } from '../../../../src/levels/duel/family';
 import { BATS_ARCHER_DUEL } from '../../../../src/levels/duel/inputs';
-import { archer, backdropOf, bats, enemyBar, playerBar } from '../../../../src/levels/duel/scene';
+import { archer, backdropOf, bats, enemyBar, playerBar, skyOf } from '../../../../src/levels/duel/scene';
 import { vemko_kop_level_3750 } from '../../../../src/levels/duel/vemko_kop_level-3750';
 
 export const family = DUEL_BATS_ARCHER;
@@ -15,6 +15,7 @@ export default duelLevel({
   title: '打败弓箭手和蝙蝠！',
   time: 45,
   background: backdropOf('bg_cave'),
+  backdrop: skyOf('bg_cave'),
   ground: 'ground_earth',
   scene: [playerBar(), enemyBar()],
   enemies: () => [enemy.figure, bats(3, -200)],
