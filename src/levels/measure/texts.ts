@@ -15,4 +15,11 @@ export const TEXTS: readonly Texts[] = [
   ['画一个液压器头部', 'Draw the press head', '畫一個液壓器頭部'],
   ['画一个刺破盾牌的矛', 'Draw a spear that pierces the shield', '畫一個刺破盾牌的矛'],
   ['画一个液压器的头', 'Draw the head of the hydraulic press', '畫一個液壓器的頭'],
+  ['画一根平衡棍', 'Draw a balance pole', '畫一根平衡棍'],
+  ['画一个锤子', 'Draw a hammer', '畫一個錘子'],
+  ['画一个牢固的盾', 'Draw a strong shield', '畫一個牢固的盾'],
+  ['画根棍子维持平衡！', 'Draw a pole and keep your balance!', '畫根棍子維持平衡！'],
+  ['将巨型钉子砸进去！', 'Drive the giant nail in!', '將巨型釘子砸進去！'],
+  ['画个工具帮他练出肌肉', 'Draw a tool and help him build muscle', '畫個工具幫他練出肌肉'],
+  ['画一个盾牌防御', 'Draw a shield to defend', '畫一個盾牌防禦'],
 ];
