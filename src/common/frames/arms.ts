@@ -46,6 +46,8 @@ export interface AreaBox {
   y: number;
   width: number;
   height: number;
+  /** What shows the area (its children; e.g. a guide mark the level fades). */
+  art?: NodeData[];
 }
 
 /** Fields of `DrawArms` a level sets away from their defaults. */
@@ -82,6 +84,11 @@ export interface ArmsLevelOptions extends Omit<ComposedLevelOptions, 'script' | 
   /** Forbidden drawing areas (placed under "notdraw"; nodes with a polygon or box collider). */
   noDraw?: NodeData[];
   kit?: ArmsKitOptions;
+  /**
+   * Components of "armsRotate" (a physical tool's body and contact slot): the
+   * squares the kit adds to it then take part in the world, moved with the hand.
+   */
+  armsRotateParts?: ComponentData[];
   /** The level script, given handles to the prefab's nodes and the frame's own. */
   script: (at: NodeHandles, frame: ArmsFrame) => ComponentData;
 }
@@ -98,7 +105,7 @@ export interface ArmsFrame {
   drawArms: ReturnType<NodeHandles['comp']>;
 }
 
-const areaNode = (name: string, b: AreaBox): NodeData => node(name, { x: b.x, y: b.y, width: b.width, height: b.height });
+const areaNode = (name: string, b: AreaBox): NodeData => node(name, { x: b.x, y: b.y, width: b.width, height: b.height }, ...(b.art ?? []));
 
 /** The arms level, as prefab data. */
 export function armsLevel(o: ArmsLevelOptions): PrefabData {
@@ -108,7 +115,7 @@ export function armsLevel(o: ArmsLevelOptions): PrefabData {
   if (rightAreas.length > MAX_RIGHT_AREAS) throw new Error(`[frames] level ${o.id}: ${rightAreas.length} right areas, at most ${MAX_RIGHT_AREAS}`);
 
   const armsGraphics = node('armsGraphics', { scale: s }, comp(Graphics, { lineWidth: TOOL_LINE_WIDTH, strokeColor: PEN.color, lineCap: 'round', lineJoin: 'round' }));
-  const armsRotate = node('armsRotate', { scale: s }, node('armsDraw', {}, armsGraphics));
+  const armsRotate = node('armsRotate', { scale: s }, node('armsDraw', {}, armsGraphics), ...(o.armsRotateParts ?? []));
   const arms = node('arms', {}, armsRotate);
   const armsRoot = node('armsRoot', { x: o.armsAt?.x ?? 0, y: o.armsAt?.y ?? 0 }, arms);
   const drawArea = areaNode('drawArea', o.drawArea ?? { x: 0, y: 0, width: DESIGN.width, height: DESIGN.height });

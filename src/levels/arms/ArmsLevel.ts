@@ -17,6 +17,8 @@ import {
   Component,
   F,
   Node,
+  RigidBody,
+  RigidBodyType,
   SkeletalBase,
   Tween,
   Vec2,
@@ -156,6 +158,15 @@ export function shackAction(node: Node, d: number, a: number, alongX = false): T
     t = t.by(d * k, { x: dx, y: dy }).by(d * k, { x: -dx, y: -dy });
   }
   return t;
+}
+
+/** Lets a held scene body go: it becomes dynamic and wakes (its prefab velocity, kept while static, carries it). */
+export function release(node: Node | null | undefined): RigidBody | null {
+  const body = node?.isValid ? node.getComponent(RigidBody) : null;
+  if (!body) return null;
+  body.type = RigidBodyType.Dynamic;
+  body.awake = true;
+  return body;
 }
 
 /** Freezes an armature (and the tool in its hand) in its pose. */

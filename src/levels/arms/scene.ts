@@ -34,9 +34,9 @@ export function enemy(at: { x: number; feetY: number; name?: string; animation?:
   return n;
 }
 
-/** The grass ground with its top at `top`. */
-export function grass(top: number, width = 760): NodeData {
-  return sprite('ground_grass', { name: 'ground', y: top - 100, width, height: 200 }, staticBody(), boxCollider(width, 200, { tag: TAG.GROUND }));
+/** The grass ground with its top at `top` (`depth` px of it: deep grounds fill tall windows). */
+export function grass(top: number, width = 760, depth = 200, tag: number = TAG.GROUND): NodeData {
+  return sprite('ground_grass', { name: 'ground', y: top - depth / 2, width, height: depth }, staticBody(), boxCollider(width, depth, { tag }));
 }
 
 /** A stack of crates whose top is where a figure stands. */
