@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RigidBody, RigidBodyType } from '../../../engine';
+import { DrawArms } from '../../common/drawGame/DrawArms';
 import { LevelRig } from '../../common/testing/levelRig';
 import { strokes } from '../../common/frames';
 
@@ -33,7 +34,7 @@ describe('shield levels', () => {
       const out = rig.run({ seconds: 8 });
       expect(start.equals(rig.node(threat).position)).toBe(false);
       expect(out.result).toBe('lost');
-      expect(rig.comp<{ role: { active: boolean; opacity: number } }>('DrawArms').role.active).toBe(false);
+      expect(rig.comp(DrawArms).role!.active).toBe(false);
     } finally {
       rig.dispose();
     }
@@ -42,7 +43,7 @@ describe('shield levels', () => {
       again.play(m.solution);
       const out = again.run({ seconds: 10 });
       expect(out.result).toBe('won');
-      expect(again.comp<{ role: { active: boolean } }>('DrawArms').role.active).toBe(true);
+      expect(again.comp(DrawArms).role!.active).toBe(true);
     } finally {
       again.dispose();
     }
