@@ -84,10 +84,17 @@ async function bundleRows(): Promise<Row[]> {
     const raw = js.reduce((n, f) => n + statSync(f).size, 0);
     const startup = startupScripts(out);
     const startupGzip = startup.reduce((n, f) => n + gz(f), 0);
+    // The rigid body's registered name travels with the physics layer, whatever the minifier does.
+    const physicsAtStart = startup.some((f) => readFileSync(f, 'utf8').includes('cc.RigidBody'));
     return [
       { name: `built JS, gzip (${js.length} file${js.length === 1 ? '' : 's'}, production build)`, value: gzip / 1024, unit: 'KB', target: '≤ 400 KB' },
       { name: 'built JS, raw', value: raw / 1024, unit: 'KB' },
-      { name: `start-up JS, gzip (${startup.length} file${startup.length === 1 ? '' : 's'} the page loads first)`, value: startupGzip / 1024, unit: 'KB' },
+      {
+        name: `start-up JS, gzip (${startup.length} file${startup.length === 1 ? '' : 's'} the page loads first; ${physicsAtStart ? 'physics IN it' : 'no physics'})`,
+        value: startupGzip / 1024,
+        unit: 'KB',
+        target: 'no physics (it comes with the level screen)',
+      },
     ];
   } finally {
     rmSync(out, { recursive: true, force: true });
