@@ -2,6 +2,7 @@
 export * from './arms';
 export * from './duel';
 export * from './composed';
+export * from './firstGeneration';
 export * from './handles';
 export * from './input';
 export * from './physics';
