@@ -1,12 +1,12 @@
 /**
- * A component's drawing kept as canvas pixels while it stands still. Text and
- * long paths cost the rasteriser far more than copying their pixels; a label
- * or a finished stroke that looks the same as the frame before is copied from
- * what it drew then. The copy is drawn with the very transform the component
- * has (its whole-pixel part moved out and added back when copying), so it is
- * the same pixels as drawing anew; anything that moves by a fraction of a
- * pixel, turns, scales or changes draws directly, and is kept again once it
- * has been the same for two frames running.
+ * A component's drawing kept as canvas pixels. Text, long paths and turned
+ * pictures cost the rasteriser far more than copying pixels, so a drawing
+ * that looked the same the frame before is copied from what it drew then:
+ * with the very transform it has when it has not moved (the same pixels as
+ * drawing anew), at the nearest whole canvas pixel when it has moved, as
+ * upright pictures are. A turning drawing is kept at its angle rounded to a
+ * fine step, so that one copy serves several frames; anything that scales or
+ * changes draws directly until it has looked the same for two frames running.
  */
 
 import { context2d, type Paint2D, type ScratchCanvas } from './rasterCache';
@@ -31,8 +31,8 @@ const SAME_SHAPE = 1e-9;
 /**
  * A turning drawing is kept at angles a step apart, the step chosen so that
  * its farthest pixel lies at most this far (canvas px) from where its true
- * angle puts it; with the whole-pixel placement, about a pixel at the very
- * corners and less everywhere else.
+ * angle puts it (with the whole-pixel placement, a pixel and a half at the
+ * very worst, at its corners; less everywhere else).
  */
 const TURN_ERROR_PX = 1;
 /** Kept turned copies pay when each serves at least this many frames on average; faster turners draw directly. */
