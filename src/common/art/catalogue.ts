@@ -56,6 +56,8 @@ const SIZES = {
   apple: [56, 60],
   bone: [80, 36],
   cup: [60, 80],
+  /** A mug of beer with its foam, handle to the right. */
+  mug: [64, 80],
   star: [70, 68],
   finish_line: [40, 240],
   butterfly: [90, 72],

@@ -76,7 +76,7 @@ describe('first-generation roots', () => {
 describe('level 396', () => {
   it('a line drawn onto him loses once, and 1.5 s later the level is played again; the count-down end does not make it a win', async () => {
     const { rig: r } = await open(396);
-    r.draw([{ x: 40, y: -300 }, { x: 160, y: -300 }]);
+    r.draw([{ x: 90, y: -300 }, { x: 210, y: -300 }]);
     r.advance(1.4);
     expect(r.outcome()).toMatchObject({ result: 'lost', losses: 1, restarts: 0 });
     r.advance(0.3);

@@ -11,9 +11,9 @@ export const family = FIRST_GENERATION;
 const TOP = -420;
 const floor = sprite('ground_earth', { name: 'floor', y: TOP - 200, width: 2400, height: 400 }, staticBody(), boxCollider(2400, 400, { tag: TAG.GROUND }));
 const shelf = slope('shelf', { x: -380, y: 200 }, { x: -200, y: 140 }, { tag: TAG.FLOOR, friction: 0.05 });
-const cup = sprite('cup', { name: 'cup', x: -290, y: 215, width: 54, height: 72, angle: -18 }, dynamicBody(), boxCollider(46, 68, { tag: TAG.GOAL, friction: 0.3, density: 1 }));
+const cup = sprite('mug', { name: 'cup', x: -290, y: 215, width: 54, height: 68, angle: -18 }, dynamicBody(), boxCollider(46, 68, { tag: TAG.GOAL, friction: 0.3, density: 1 }));
 const table = sprite('table', { name: 'table', x: 230, y: TOP + 55, width: 200, height: 110 }, staticBody(), boxCollider(200, 100, { tag: TAG.FLOOR }));
-const glass = sprite('cup', { name: 'glass', x: 210, y: TOP + 146, width: 54, height: 72 }, staticBody(), boxCollider(46, 68, { tag: TAG.GOAL }));
+const glass = sprite('mug', { name: 'glass', x: 210, y: TOP + 144, width: 54, height: 68 }, staticBody(), boxCollider(46, 68, { tag: TAG.GOAL }));
 const sparkle = sprite('star', { name: 'sparkle', x: 0, y: 0, width: 90, height: 88, active: false }, comp('cc.Animation', { defaultClip: ref.asset('quillow/anim/boom') }));
 
 export default firstGenerationLevel({

@@ -10,10 +10,10 @@ import { DrawPhysicsLineContact } from '../../../../src/common/drawGame/DrawPhys
 export const family = CONTACT;
 
 const run = slope('run', { x: -420, y: 250 }, { x: -130, y: 90 }, { friction: 0.05 });
-const sled = sprite('cart', { name: 'sled', x: -250, y: 190, width: 120, height: 70, angle: -29 }, dynamicBody({ angularDamping: 2 }), boxCollider(110, 50, { tag: TAG.FIGURE, friction: 0.05 }), comp(DrawPhysicsLineContact));
-const finish = block('finish', 120, 1200, -120);
+const sled = sprite('sled', { name: 'sled', x: -250, y: 185, width: 130, height: 50, angle: -29 }, dynamicBody({ angularDamping: 2 }), boxCollider(120, 40, { tag: TAG.FIGURE, friction: 0.05 }), comp(DrawPhysicsLineContact));
+const finish = block('finish', 120, 1200, -120, { art: 'ground_snow' });
 const flag = sensor('end', { x: 250, y: -40 }, 60, 160, { art: 'finish_line', artSize: { width: 30, height: 180 } });
-const pit = block('pit', -1200, 1200, -420, { tag: TAG.FLOOR, art: 'ground_grass' });
+const pit = block('pit', -1200, 1200, -420, { tag: TAG.FLOOR, art: 'ground_snow' });
 
 export default composedLevel({
   id: 3316,

@@ -11,8 +11,8 @@ export const family = CONTACT;
 
 const TOP = -420;
 const HOLE = { left: 60, right: 140, depth: 160 };
-const groundL = sprite('ground_grass', { name: 'groundL', x: HOLE.left - 600, y: TOP - 200, width: 1200, height: 400 }, staticBody(), boxCollider(1200, 400, { tag: TAG.FLOOR }));
-const groundR = sprite('ground_grass', { name: 'groundR', x: HOLE.right + 600, y: TOP - 200, width: 1200, height: 400 }, staticBody(), boxCollider(1200, 400, { tag: TAG.FLOOR }));
+const groundL = sprite('ground_snow', { name: 'groundL', x: HOLE.left - 600, y: TOP - 200, width: 1200, height: 400 }, staticBody(), boxCollider(1200, 400, { tag: TAG.FLOOR }));
+const groundR = sprite('ground_snow', { name: 'groundR', x: HOLE.right + 600, y: TOP - 200, width: 1200, height: 400 }, staticBody(), boxCollider(1200, 400, { tag: TAG.FLOOR }));
 const bed = sprite('ground_earth', { name: 'holeBed', x: (HOLE.left + HOLE.right) / 2, y: TOP - HOLE.depth - 200, width: HOLE.right - HOLE.left, height: 400 }, staticBody(), boxCollider(HOLE.right - HOLE.left, 400, { tag: TAG.FLOOR }));
 const goal = sensor('end', { x: (HOLE.left + HOLE.right) / 2, y: TOP - 50 }, HOLE.right - HOLE.left - 10, 20);
 const hill = slope('hill', { x: -420, y: 30 }, { x: -60, y: TOP + 2 }, { art: 'platform_stone' });

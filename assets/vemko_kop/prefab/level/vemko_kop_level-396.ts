@@ -8,7 +8,7 @@ import { vemko_kop_level_396 } from '../../../../src/levels/firstgen/vemko_kop_l
 export const family = FIRST_GENERATION;
 
 const TOP = -420;
-const PIVOT = { x: -40, y: 280 };
+const PIVOT = { x: 10, y: 280 };
 const ROPE = 560;
 const START = 30; // degrees to the left of straight down
 const rad = (START * Math.PI) / 180;
@@ -21,7 +21,7 @@ const rock = sprite(
   comp('cc.RevoluteJoint', { connectedBody: compRefTo(pivot, 'cc.RigidBody') as never, anchor: { x: 0, y: ROPE }, connectedAnchor: { x: 0, y: -10 } }),
   sprite('rope', { name: 'rope', x: 0, y: ROPE / 2 + 40, width: 14, height: ROPE - 80 }),
 );
-const man = sprite('man_scared', { name: 'man', x: 100, y: TOP + 85 }, dynamicBody({ fixedRotation: true }), boxCollider(56, 166, { tag: TAG.FIGURE }));
+const man = sprite('man_scared', { name: 'man', x: 150, y: TOP + 85 }, dynamicBody({ fixedRotation: true }), boxCollider(56, 166, { tag: TAG.FIGURE }));
 const plane = sprite('ground_grass', { name: 'plane', y: TOP - 200, width: 2400, height: 400 }, staticBody(), boxCollider(2400, 400, { tag: TAG.GROUND }));
 
 export default firstGenerationLevel({
@@ -33,7 +33,7 @@ export default firstGenerationLevel({
   scene: [plane, pivot, rock, man],
   watch: [man],
   hold: [rock],
-  hint: { x: 40, y: -160 },
+  hint: { x: 90, y: -160 },
   script: (at) =>
     comp(vemko_kop_level_396, {
       gameBase: at.comp(at.root, 'vemko_level_template'),
@@ -46,16 +46,16 @@ export default firstGenerationLevel({
 /** A wall between the swing and the figure, clear of him. */
 export const solution = strokes([
   [
-    { x: 35, y: -160 },
-    { x: 35, y: -300 },
-    { x: 35, y: -412 },
+    { x: 85, y: -160 },
+    { x: 85, y: -300 },
+    { x: 85, y: -412 },
   ],
 ]);
 
 /** A line drawn onto him. */
 export const careless = strokes([
   [
-    { x: 40, y: -300 },
-    { x: 160, y: -300 },
+    { x: 90, y: -300 },
+    { x: 210, y: -300 },
   ],
 ]);
