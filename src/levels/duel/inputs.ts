@@ -22,7 +22,7 @@ export function fight(stroke: Point[], attack: InputStep[], rounds: number, paus
 /** A dot of a weapon and no swipes: the enemy is never reached. */
 export const TINY: LevelInput = { steps: [{ stroke: [{ x: -300, y: 60 }, { x: -290, y: 60 }] }] };
 
-export const SWORD_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 30), careless: TINY };
+export const SWORD_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 60), careless: TINY };
 export const STILL_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 16), careless: TINY };
 
 /** Close in on the standing enemy: forward and a downward cut, again and again. */

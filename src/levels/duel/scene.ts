@@ -52,7 +52,7 @@ export function swordDuel(o: { id: number; background: ArtName; ground?: ArtName
   return duelLevel({
     id: o.id,
     title: '击败敌人！',
-    time: 40,
+    time: 60,
     background: backdropOf(o.background),
     backdrop: skyOf(o.background),
     ground: o.ground,
