@@ -33,4 +33,6 @@ export const TEXTS: readonly Texts[] = [
   ['帮小狗拿到骨头！', 'Help the dog get its bone!', '幫小狗拿到骨頭！'],
   ['两面夹击，护住他！', 'Attacked from both sides: cover him!', '兩面夾擊，護住他！'],
   ['坐火箭车到达终点！', 'Ride the rocket cart to the flag!', '坐火箭車到達終點！'],
+  ['电锯从天而降！', 'A saw falls from the sky!', '電鋸從天而降！'],
+  ['别让电锯碰到他！', "Don't let the saw touch him!", '別讓電鋸碰到他！'],
 ];
