@@ -58,7 +58,7 @@ export class vemko_kop_level_3200 extends ArmsUiLevel {
   onBeginContact_armsRotate(other: PhysicsColliderBase): void {
     if (other.tag !== TAG.BULLET || this.isOver) return;
     this.playFallAudio();
-    other.node.scaleX = -Math.abs(other.node.scaleX);
+    other.node.scaleX = -1;
     const body = other.node.getComponent(RigidBody);
     if (body) body.linearVelocity = { x: TOWER_3200.back, y: body.linearVelocity.y };
   }

@@ -22,12 +22,11 @@ tower.scaleX = -1;
 gunner.scaleX = 1.2;
 const bullet = sprite(
   'bullet',
-  { name: 'bulletPrefab', x: 150, y: SHOT_Y, active: false },
+  { name: 'bulletPrefab', x: 150, y: SHOT_Y, angle: 180, active: false },
   dynamicBody({ gravityScale: 0, bullet: true, linearVelocity: { x: -500, y: 0 }, fixedRotation: true }),
   boxCollider(36, 16, { tag: TAG.BULLET, density: 0.5 }),
 );
-bullet.scaleX = -1;
-const bar = sprite('bar_frame', { name: 'bloodFrame', x: 240, y: 30 }, sprite('bar_red', { name: 'blood', x: -TOWER_3200.bar / 2, width: TOWER_3200.bar, height: 16, anchorX: 0 }));
+const bar = sprite('bar_frame', { name: 'bloodFrame', x: 240, y: 30 }, sprite('bar_red', { name: 'blood', width: TOWER_3200.bar, height: 16 }));
 
 export default armsLevel({
   id: 3200,
@@ -38,7 +37,7 @@ export default armsLevel({
   scene: [ground(FEET), tower, bar, role, bullet],
   role,
   guide: guideLine({ x: hand.x + 60, y: hand.y + 80, angle: 60, width: 140 }),
-  hint: { x: 40, y: 80 },
+  hint: { x: -120, y: -20 },
   armsRotateParts: toolGrip(),
   script: (_at, frame) => comp(vemko_kop_level_3200, { drawArms: frame.drawArms, fallAudio: ref.asset(CLIPS.click) }),
 });

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../engine';
+import { DrawArms } from '../../common/drawGame/DrawArms';
+import { LevelRig } from '../../common/testing/levelRig';
+import { TOWER_3200 } from './vemko_kop_level-3200';
+
+const load = async (id: number) => {
+  const m = await import(`../../../assets/vemko_kop/prefab/level/vemko_kop_level-${id}.ts`);
+  return { m, rig: await LevelRig.load(m.default) };
+};
+
+describe('the physical tool', () => {
+  it('is a kinematic body on the grip with one 20 × 20 square per tool point, following the hand', async () => {
+    const { m, rig } = await load(3203);
+    try {
+      rig.play(m.solution);
+      rig.step(2);
+      const kit = rig.comp(DrawArms);
+      const grip = kit.armsRotate!;
+      expect(grip.getComponent(RigidBody)!.type).toBe(RigidBodyType.Kinematic);
+      const squares = grip.getComponents(PhysicsPolygonCollider);
+      expect(squares.length).toBe(kit.rotateNPosArr.length);
+      expect(squares.every((s) => s.tag === 0)).toBe(true);
+    } finally {
+      rig.dispose();
+    }
+  });
+
+  it('3200: a bullet that meets the tool is mirrored and sent back at 500 px/s; each hit on the tower takes a third of its bar', async () => {
+    const { m, rig } = await load(3200);
+    try {
+      rig.play(m.solution);
+      const bullets = () => rig.node('game/element').children.filter((c) => c.name === 'bullet');
+      rig.run({ seconds: 4, until: () => (bullets()[0]?.getComponent(RigidBody)?.linearVelocity.x ?? 0) > 0 });
+      const first = bullets()[0];
+      expect(first.getComponent(RigidBody)!.linearVelocity.x).toBeCloseTo(TOWER_3200.back, 0);
+      expect(first.scaleX).toBe(-1);
+      rig.run({ seconds: 3, until: () => !first.active });
+      rig.advance(0.2);
+      expect(rig.node('game/element/bloodFrame/blood').width).toBeCloseTo(TOWER_3200.bar * (2 / 3), 0);
+    } finally {
+      rig.dispose();
+    }
+  });
+
+  it('3203: the club on the ball turns off its first square and sends the ball on at 300 px/s', async () => {
+    const { m, rig } = await load(3203);
+    try {
+      rig.play(m.solution);
+      const ball = rig.node('game/element/ball').getComponent(RigidBody)!;
+      rig.run({ seconds: 3, until: () => ball.linearVelocity.x > 100 });
+      const grip = rig.comp(DrawArms).armsRotate!;
+      expect(grip.getComponent(PhysicsPolygonCollider)!.enabled).toBe(false);
+      expect(ball.linearVelocity.x).toBeGreaterThan(250);
+    } finally {
+      rig.dispose();
+    }
+  });
+});
