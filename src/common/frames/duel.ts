@@ -157,7 +157,7 @@ const waiting = (o: { fixedRotation?: boolean; angularDamping?: number } = {}): 
 
 const passThrough = (tags: number[]): ComponentData => comp(DrawPhysicsLineTagFilter, { ignoreTags: tags });
 
-/** A ready-made or enemy weapon's art name and its length (px, along its art). */
+/** The art of a ready-made or enemy weapon. */
 export type WeaponArt = 'weapon_sword' | 'weapon_axe' | 'weapon_spear';
 
 export interface DuelFigureOptions {
@@ -258,19 +258,17 @@ export function duelFigure(o: DuelFigureOptions): NodeData {
   return fig;
 }
 
-/** The hand's world-free placement of a weapon welded to it: its art from the grip, turned by `angle`. */
-export function weldedWeapon(o: { name: string; art: WeaponArt; hand: NodeData; angle: number; tag: number; passes: number[]; active: boolean; facingLeft?: boolean }): NodeData {
+/**
+ * A weapon welded to the hand at its grip (the art's left end), raised by
+ * `angle` degrees; its first child is the point the hand's joint pulls.
+ */
+export function weldedWeapon(o: { name: string; art: WeaponArt; hand: NodeData; angle: number; tag: number; passes: number[]; active: boolean }): NodeData {
   const e = ART[o.art];
   const half = e.width / 2;
-  const side = o.facingLeft ? -1 : 1;
-  const angle = o.facingLeft ? 180 - o.angle : o.angle;
-  const c = rotate({ x: half, y: 0 }, angle);
-  const hx = o.hand.x ?? 0;
-  const hy = o.hand.y ?? 0;
-  void side;
+  const c = rotate({ x: half, y: 0 }, o.angle);
   return node(
     o.name,
-    { x: hx + c.x, y: hy + c.y, angle, width: e.width, height: e.height, active: o.active, ...(o.facingLeft && { scaleY: -1 }) },
+    { x: (o.hand.x ?? 0) + c.x, y: (o.hand.y ?? 0) + c.y, angle: o.angle, width: e.width, height: e.height, active: o.active },
     node(`${o.name}Grip`, { x: -half * 0.4, y: 0 }, comp('cc.MotionStreak', { fadeTime: 0.25, stroke: 14, color: '#FFFFFF' })),
     comp('cc.Sprite', { spriteFrame: ref.asset(ART[o.art].file) }),
     waiting(),

@@ -33,6 +33,17 @@ function launch(level: DuelLevel, template: Node | null, handler: (c: PhysicsCon
   return clone;
 }
 
+/** The attacks begin 1.5 s after the weapon is made (a tween on the level's root), then repeat on a timer of the level. */
+function startAttacking(level: DuelLevel, attack: () => void, period: number): void {
+  tween(level.node)
+    .delay(FIRST_ATTACK)
+    .call(() => {
+      attack();
+      level.schedule(attack, period);
+    })
+    .start();
+}
+
 /** The archer's shots (levels 3744 and 3750): the bow's template, the shot, the arrow's handler. */
 export class ArcherShots {
   template: Node | null = null;
@@ -48,14 +59,7 @@ export class ArcherShots {
   }
 
   start(): void {
-    const level = this.level;
-    tween(level.node)
-      .delay(FIRST_ATTACK)
-      .call(() => {
-        this.shejian();
-        level.schedule(this.shejian, this.period);
-      })
-      .start();
+    startAttacking(this.level, this.shejian, this.period);
   }
 
   /** One shot: the bow draws, and 0.3 s later the arrow leaves it; a dead archer shoots no more. */
@@ -123,13 +127,7 @@ export abstract class BombDuel extends DuelLevel {
   }
 
   protected startAttacks(): void {
-    tween(this.node)
-      .delay(FIRST_ATTACK)
-      .call(() => {
-        this.shejian();
-        this.schedule(this.shejian, this.attackPeriod);
-      })
-      .start();
+    startAttacking(this, this.shejian, this.attackPeriod);
   }
 
   /** The enemies a splash can hurt, by side. */
