@@ -16,6 +16,9 @@ import stick, { solution as stickSolution } from '../../../assets/vemko_kop/pref
 import hoop, { AT_2697 } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2697';
 import ring, { AT_2695 } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2695';
 import broom, { AT_2694 } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2694';
+import axe, { AT_2617 } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2617';
+import darts, { solution as dartSolution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2700';
+import football from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2698';
 
 /** A straight stroke of `length` px through (0, y) at `angle` degrees, drawn left to right unless `reverse`. */
 function line(length: number, angle = 0, y = 60, reverse = false): Point[] {
@@ -152,6 +155,42 @@ describe('tools that stay where they are drawn', () => {
     const out = await playLevel(level, [stroke], { seconds: 10 });
     expect(out.result).toBe(result);
     if (log) expect(out.logs.some((l) => l.text.includes(log))).toBe(true);
+  });
+
+  it.each([
+    { what: 'axe: from the hand through only two areas: the chop fails 0.46 s after the swing', level: axe, stroke: [AT_2617.hand, { x: AT_2617.hand.x + 90, y: AT_2617.hand.y + 150 }, { x: AT_2617.hand.x + 170, y: AT_2617.hand.y + 300 }], result: 'lost', early: true },
+    { what: 'football: a ball drawn off the spot drops from it and is stopped by the defender', level: football, stroke: [{ x: 100, y: 200 }, { x: 160, y: 200 }], result: 'lost', early: false },
+  ])('$what', async ({ level, stroke, result, early }) => {
+    const out = await playLevel(level, [stroke], { seconds: 10 });
+    expect(out.result).toBe(result);
+    expect(out.time < COUNT_DOWN_END(level)).toBe(early);
+  });
+
+  it('darts: three darts put out the three monsters, each counted once', async () => {
+    const rig = await LevelRig.load(darts);
+    try {
+      rig.play(dartSolution);
+      const out = rig.run({ seconds: 8 });
+      expect(out.result).toBe('won');
+      expect((rig.root.getComponent('vemko_kop_level-2700') as unknown as { amount: number }).amount).toBe(3);
+    } finally {
+      rig.dispose();
+    }
+  });
+
+  it('darts: one monster struck by many boxes of a dart counts once, and does not win the level', async () => {
+    const one = structuredClone(darts);
+    const script = one.root.components!.find((c) => c.type === 'vemko_kop_level-2700')!.props as { enemy: unknown[] };
+    script.enemy = script.enemy.slice(0, 1);
+    const rig = await LevelRig.load(one);
+    try {
+      rig.draw(Array.from({ length: 30 }, (_, i) => ({ x: -200 + i * 8, y: 60 + (i % 2) * 6 })));
+      const out = rig.run({ seconds: 8 });
+      expect((rig.root.getComponent('vemko_kop_level-2700') as unknown as { amount: number }).amount).toBe(1);
+      expect(out.result).toBe('lost');
+    } finally {
+      rig.dispose();
+    }
   });
 
   it('a tool that misses the handle falls as a body of its shape, and its landing loses', async () => {
