@@ -81,6 +81,13 @@ describe('the route driver', () => {
     expect(ai.mouse!.target.distance(new Vec2(ROUTE[3].x, ROUTE[3].y))).toBeLessThan(1e-6);
   });
 
+  it('in a taller or wider window the route keeps to the level: its points move with the level\'s centre', async () => {
+    const { rig, ai, playedAt } = await duel({}, { visibleSize: { width: 1280, height: 800 } });
+    rig.advance(ROUTE_LEAD_IN + 1.05 - (rig.time - playedAt));
+    // Recorded with the level at (360, 640); here it stands at (640, 400).
+    expect(same(pull(ai), { x: ROUTE[1].x + 280, y: ROUTE[1].y - 240 })).toBe(true);
+  });
+
   it('the enemy weapon moves toward each route point through real physics', async () => {
     const { rig, ai, playedAt } = await duel();
     const grip = rig.node('game/element/role1/sword/grip');
