@@ -252,6 +252,10 @@ describe('2731: the volley', () => {
     const out = r.run({ seconds: 3, settle: 1.5 });
     expect(out.result).toBe('lost');
     expect(r.node('game/element/launcher').children.length).toBe(8);
+    // The three men act on every hit, after the level is decided too: each vanishes with the bomb clip.
+    expect(['man1', 'man2', 'man3'].map((n) => r.node(`game/element/${n}`).active)).toEqual([false, false, false]);
+    expect(r.soundNames().filter((n) => n === 'vemko_kop_bomb').length).toBeGreaterThanOrEqual(3);
+    expect(out.wins).toBe(0);
   });
 
   it('fires every second under a roof, takes each shot away 3 s after it left, and leaves the last ones when the time is up', async () => {

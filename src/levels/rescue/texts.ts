@@ -35,4 +35,5 @@ export const TEXTS: readonly Texts[] = [
   ['坐火箭车到达终点！', 'Ride the rocket cart to the flag!', '坐火箭車到達終點！'],
   ['电锯从天而降！', 'A saw falls from the sky!', '電鋸從天而降！'],
   ['别让电锯碰到他！', "Don't let the saw touch him!", '別讓電鋸碰到他！'],
+  ['三门大炮对准他！', 'Three cannons aim at him!', '三門大炮對準他！'],
 ];
