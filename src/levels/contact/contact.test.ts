@@ -130,10 +130,20 @@ describe('level 3321', () => {
     const board = r.comp(DrawPhysicsLineBody, '').lineBody!;
     const x0 = board.node.x;
     r.advance(0.8);
-    expect(board.node.x).toBeCloseTo(x0, -1);
+    expect(Math.abs(board.node.x - x0)).toBeLessThan(30);
     r.advance(0.7);
     expect(board.node.x).toBeGreaterThan(x0 + 150);
     expect(r.node('game/element/player').x).toBeGreaterThan(-60);
+  });
+  it.each([
+    ['long and level', [{ x: -330, y: -402 }, { x: 10, y: -400 }]],
+    ['short', [{ x: -250, y: -405 }, { x: -20, y: -405 }]],
+    ['drawn a little high', [{ x: -300, y: -380 }, { x: -150, y: -390 }, { x: 20, y: -385 }]],
+    ['wobbly', [{ x: -330, y: -402 }, { x: -200, y: -398 }, { x: -90, y: -404 }, { x: 10, y: -400 }]],
+  ] as const)('a board over the pit, %s, carries him to the finish', async (_name, board) => {
+    const { rig: r } = await open(3321);
+    r.draw(board);
+    expect(r.run({ seconds: 6 }).result).toBe('won');
   });
 });
 

@@ -1,7 +1,7 @@
 /** The bobsled slides down its run and stops at a gap: bridge it to the finish. */
 import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { boxCollider, composedLevel, dynamicBody, strokes } from '../../../../src/common/frames';
+import { boxCollider, circleCollider, composedLevel, dynamicBody, strokes } from '../../../../src/common/frames';
 import { CONTACT, TAG } from '../../../../src/levels/contact/family';
 import { block, coreFields, sensor, slope } from '../../../../src/levels/contact/scene';
 import { vemko_kop_level_3316 } from '../../../../src/levels/contact/vemko_kop_level-3316';
@@ -10,7 +10,9 @@ import { DrawPhysicsLineContact } from '../../../../src/common/drawGame/DrawPhys
 export const family = CONTACT;
 
 const run = slope('run', { x: -420, y: 250 }, { x: -130, y: 90 }, { friction: 0.05 });
-const sled = sprite('sled', { name: 'sled', x: -250, y: 185, width: 130, height: 50, angle: -29 }, dynamicBody({ angularDamping: 2 }), boxCollider(120, 40, { tag: TAG.FIGURE, friction: 0.05 }), comp(DrawPhysicsLineContact));
+// Round runners glide over the seam where a drawn bridge meets the run.
+const runners = [-44, 44].map((x) => circleCollider(14, { tag: TAG.FIGURE, friction: 0.05, offset: { x, y: -8 } }));
+const sled = sprite('sled', { name: 'sled', x: -250, y: 185, width: 130, height: 50, angle: -29 }, dynamicBody({ angularDamping: 2 }), boxCollider(120, 26, { tag: TAG.FIGURE, friction: 0.05, offset: { x: 0, y: 6 } }), ...runners, comp(DrawPhysicsLineContact));
 const finish = block('finish', 120, 1200, -120, { art: 'ground_snow' });
 const flag = sensor('end', { x: 250, y: -40 }, 60, 160, { art: 'finish_line', artSize: { width: 30, height: 180 } });
 const pit = block('pit', -1200, 1200, -420, { tag: TAG.FLOOR, art: 'ground_snow' });

@@ -10,8 +10,8 @@ export const family = CONTACT;
 
 const run = slope('run', { x: -400, y: 250 }, { x: -120, y: -200 });
 const wheel = roller('wheel', 'wheel', { x: -330, y: 165 }, 34);
-const finish = block('finish', 160, 1200, -160);
-const flag = sensor('end', { x: 270, y: -80 }, 60, 160, { art: 'finish_line', artSize: { width: 30, height: 180 } });
+const finish = block('finish', 160, 1200, -195);
+const flag = sensor('end', { x: 270, y: -115 }, 60, 160, { art: 'finish_line', artSize: { width: 30, height: 180 } });
 const pit = block('pit', -1200, 1200, -420, { art: 'ground_grass' });
 
 export default composedLevel({
@@ -31,7 +31,7 @@ export const solution = strokes([
     { x: -135, y: -205 },
     { x: -60, y: -235 },
     { x: 20, y: -225 },
-    { x: 100, y: -215 },
-    { x: 175, y: -165 },
+    { x: 100, y: -225 },
+    { x: 175, y: -200 },
   ],
 ]);

@@ -11,7 +11,7 @@ export const family = CONTACT;
 const run = slope('run', { x: -380, y: 270 }, { x: -130, y: -200 });
 const ball = roller('ball', 'basketball', { x: -322, y: 212 }, 30);
 const landing = block('landing', 230, 1200, -230);
-const hoop = sensor('end', { x: 210, y: -70 }, 50, 170, { art: 'target', artSize: { width: 150, height: 150 } });
+const hoop = sensor('end', { x: 210, y: -70 }, 80, 260, { art: 'target', artSize: { width: 150, height: 150 } });
 const star = sprite('star', { name: 'win', x: 210, y: 60, width: 120, height: 116, active: false });
 const sign = sprite('flag', { name: 'paizi', x: 310, y: -155, active: false, opacity: 0 });
 

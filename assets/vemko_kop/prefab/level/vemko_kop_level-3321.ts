@@ -9,26 +9,29 @@ import { vemko_kop_level_3321 } from '../../../../src/levels/contact/vemko_kop_l
 
 export const family = CONTACT;
 
-const PIT = { left: -250, right: -60, top: -420, depth: 70 };
+const PIT = { left: -220, right: -100, top: -420, depth: 70 };
+// The far side sits a little lower, so a board sliding off over the pit never catches on its edge.
+const STEP = 6;
 const floorL = sprite('ground_grass', { name: 'floorL', x: PIT.left - 600, y: PIT.top - 200, width: 1200, height: 400 }, staticBody(), boxCollider(1200, 400, { tag: TAG.FLOOR }));
 const floor = sprite(
   'ground_grass',
-  { name: 'floor', x: PIT.right + 600, y: PIT.top - 200, width: 1200, height: 400 },
+  { name: 'floor', x: PIT.right + 600, y: PIT.top - STEP - 200, width: 1200, height: 400 },
   staticBody(),
-  boxCollider(1200, 400, { tag: TAG.FLOOR }),
+  // Smooth boards: the launched board glides.
+  boxCollider(1200, 400, { tag: TAG.FLOOR, friction: 0.05 }),
   comp(DrawPhysicsLineContact),
 );
 const pitBed = node('pitBed', { x: (PIT.left + PIT.right) / 2, y: PIT.top - PIT.depth - 200, width: PIT.right - PIT.left, height: 400 }, staticBody(), boxCollider(PIT.right - PIT.left, 400, { tag: TAG.FLOOR }));
 const spikes = sprite('spikes', { name: 'spikes', x: (PIT.left + PIT.right) / 2, y: PIT.top - PIT.depth + 22, width: PIT.right - PIT.left, height: 44 }, staticBody(), boxCollider(PIT.right - PIT.left, 36, { tag: TAG.GROUND }));
 const player = node(
   'player',
-  { x: -155, y: -150, width: 50, height: 130 },
+  { x: -160, y: -150, width: 50, height: 130 },
   dynamicBody({ fixedRotation: true }),
-  boxCollider(44, 126, { tag: TAG.FIGURE, density: 0.4, friction: 1 }),
+  boxCollider(44, 126, { tag: TAG.FIGURE, density: 0.25, friction: 1 }),
   comp(DrawPhysicsLineContact),
   stickman({ y: -5 }, { animation: 'scared' }),
 );
-const finish = sensor('end', { x: 210, y: -330 }, 20, 180, { art: 'finish_line', artSize: { width: 30, height: 200 } });
+const finish = sensor('end', { x: 170, y: -330 }, 20, 180, { art: 'finish_line', artSize: { width: 30, height: 200 } });
 
 export default composedLevel({
   id: 3321,

@@ -10,10 +10,10 @@ export const family = CONTACT;
 
 const run = slope('run', { x: 380, y: 270 }, { x: 130, y: -200 });
 const ball = roller('ball', 'football', { x: 322, y: 212 }, 30);
-const high = block('high', -1200, -215, -160);
-const flag = sensor('end', { x: -258, y: -80 }, 20, 160, { art: 'finish_line', artSize: { width: 24, height: 160 } });
+const high = block('high', -1200, -200, -200);
+const flag = sensor('end', { x: -250, y: -120 }, 20, 160, { art: 'finish_line', artSize: { width: 24, height: 160 } });
 const star = sprite('star', { name: 'win', x: -258, y: 60, width: 120, height: 116, active: false });
-const sign = sprite('flag', { name: 'paizi', x: -320, y: -85, active: false, opacity: 0 });
+const sign = sprite('flag', { name: 'paizi', x: -320, y: -125, active: false, opacity: 0 });
 
 export default composedLevel({
   id: 3322,

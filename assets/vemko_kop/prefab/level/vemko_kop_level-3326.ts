@@ -10,7 +10,7 @@ export const family = CONTACT;
 
 const hill = slope('hill', { x: -420, y: 250 }, { x: -160, y: -140 });
 const chick = roller('chick', 'chicken', { x: -340, y: 170 }, 34);
-const wall = sprite('pillar', { name: 'wall', x: 90, y: -300, width: 60, height: 240 }, staticBody(), boxCollider(60, 240, { tag: TAG.FLOOR }));
+const wall = sprite('pillar', { name: 'wall', x: 90, y: -320, width: 60, height: 200 }, staticBody(), boxCollider(60, 200, { tag: TAG.FLOOR }));
 const nest = sensor('end', { x: 250, y: -160 }, 240, 520);
 const basket = sprite('basket', { name: 'nest', x: 250, y: -375, width: 150, height: 110 });
 
