@@ -167,7 +167,7 @@ describe('the debug panel over the home screen', () => {
       return { level: user.getTempData('level'), shown, toast: tips.shown?.getComponentInChildren(Label)?.string };
     }
 
-    it.each<[string, 'Node Jump' | 'Node JumpDev', string, number | undefined]>([
+    it.each<[string, 'Node Jump' | 'Node JumpDev', string, number | undefined, string?]>([
       ['level 1: the first row', 'Node Jump', '1', 0],
       ['level 152: the last row', 'Node Jump', '152', 151],
       ['level 0', 'Node Jump', '0', undefined],
@@ -176,13 +176,14 @@ describe('the debug panel over the home screen', () => {
       ['gid -2277: the first row', 'Node JumpDev', '-2277', 0],
       ['gid -2603: the last row', 'Node JumpDev', '-2603', 151],
       ['a gid no row has', 'Node JumpDev', '-1', undefined],
+      ['gid -2784: a row of the development table', 'Node JumpDev', '-2784', 0, 'dev'],
       ['an empty box', 'Node JumpDev', '', undefined],
-    ])('%s', async (_, control, text, level) => {
+    ])('%s', async (_, control, text, level, theme = 'normal') => {
       const r = await jump(control, text);
       expect(r.shown).toBe(level !== undefined);
       expect(r.level).toBe(level);
       if (level === undefined) expect(r.toast).toBe('关卡不存在!');
-      else expect(user.getTempData('theme')).toBe('normal');
+      else expect(user.getTempData('theme')).toBe(theme);
     });
   });
 

@@ -16,7 +16,7 @@ import { sound } from './framework/Sound';
 import { tips } from './framework/Tips';
 import { user, type UserFields } from './framework/User';
 import { language } from './boot/Language';
-import { DEFAULT_THEME, getLevelRows } from './shell/levelTable';
+import { DEFAULT_THEME, DEV_THEME, getLevelRows } from './shell/levelTable';
 
 export const DEBUG_FLAG = 'isDebug';
 export const DEBUG_HANDLE = 'debugTest';
@@ -208,10 +208,15 @@ export class Debug extends Component {
     this.jumpTo(index);
   }
 
+  /** By gid: a row of the normal table, else one of the development table (the levels no shipped row reaches). */
   async clickJumpDevLevelHandle(): Promise<void> {
     const gid = this.typedNumber();
+    if (Number.isNaN(gid)) return this.jumpTo(-1);
     const rows = await getLevelRows(DEFAULT_THEME);
-    this.jumpTo(Number.isNaN(gid) ? -1 : rows.findIndex((row) => row.gid === gid));
+    const shipped = rows.findIndex((row) => row.gid === gid);
+    if (shipped >= 0) return this.jumpTo(shipped);
+    const dev = await getLevelRows(DEV_THEME).catch(() => [] as const);
+    this.jumpTo(dev.findIndex((row) => row.gid === gid), DEV_THEME);
   }
 
   clickCloseHandle(): void {
@@ -224,10 +229,10 @@ export class Debug extends Component {
     return typedWholeNumber(this.editBoxLevel?.string ?? '');
   }
 
-  /** Runs row `index` of the normal table without the power charge; -1: there is no such level. */
-  private jumpTo(index: number): void {
+  /** Runs row `index` of the theme's table without the power charge; -1: there is no such level. */
+  private jumpTo(index: number, theme = DEFAULT_THEME): void {
     if (index < 0) return this.toast(NO_LEVEL_TIP);
-    user.setTempData('theme', DEFAULT_THEME);
+    user.setTempData('theme', theme);
     user.setTempData('level', index);
     director.emit(EventName.SHOW_LEVEL);
   }

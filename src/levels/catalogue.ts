@@ -6,8 +6,9 @@
 
 import type { LevelRow } from '../framework/Config';
 import type { LevelModule } from '../common/frames/input';
-import { LEVEL_PREFAB_PREFIX } from '../shell/levelTable';
+import { DEFAULT_THEME, DEV_THEME, LEVEL_PREFAB_PREFIX } from '../shell/levelTable';
 import table from '../../assets/quillow/config/normal.json';
+import devTable from '../../assets/quillow/config/dev.json';
 
 const modules = import.meta.glob<LevelModule>('../../assets/vemko_kop/prefab/level/vemko_kop_level-*.ts');
 
@@ -40,20 +41,34 @@ export function levelEntry(gid: number): LevelEntry | undefined {
 export const shippedRows: readonly LevelRow[] = table as LevelRow[];
 
 export interface ShippedLevel {
+  /** The theme whose table holds the row ("normal", or the development table). */
+  theme: string;
   /** 0-based index of the row in the table. */
   index: number;
   row: LevelRow;
   entry: LevelEntry;
 }
 
-/** The shipped rows that have a level prefab. */
-export function shippedLevels(): ShippedLevel[] {
+/** The development table's rows, in order: levels that no shipped row reaches. */
+export const devRows: readonly LevelRow[] = devTable as LevelRow[];
+
+function levelsOf(theme: string, rows: readonly LevelRow[]): ShippedLevel[] {
   const out: ShippedLevel[] = [];
-  shippedRows.forEach((row, index) => {
+  rows.forEach((row, index) => {
     const entry = entries.get(row.gid);
-    if (entry) out.push({ index, row, entry });
+    if (entry) out.push({ theme, index, row, entry });
   });
   return out;
+}
+
+/** The shipped rows that have a level prefab. */
+export function shippedLevels(): ShippedLevel[] {
+  return levelsOf(DEFAULT_THEME, shippedRows);
+}
+
+/** The development table's rows that have a level prefab. */
+export function devLevels(): ShippedLevel[] {
+  return levelsOf(DEV_THEME, devRows);
 }
 
 /** The shipped rows without a level prefab yet. */

@@ -11,6 +11,13 @@ export const LEVEL_PREFAB_PREFIX = 'vemko_kop/prefab/level/vemko_kop_level';
 /** The theme every saved game starts in. */
 export const DEFAULT_THEME = 'normal';
 
+/**
+ * The development table: rows of levels no shipped row reaches (the touch
+ * puzzles), played from the debug panel by gid. It is no theme of the
+ * theme table, so players never see it.
+ */
+export const DEV_THEME = 'dev';
+
 export function levelTablePath(theme: string): string {
   return ConfigName.LEVEL_PREFIX + theme;
 }

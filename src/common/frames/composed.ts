@@ -102,6 +102,19 @@ export interface ComposedLevelOptions {
   pen?: Record<string, unknown>;
 }
 
+/** The level base's marks (the frame's "imgRight" and "errorNode") and the shared clips. */
+export function levelBaseProps() {
+  return {
+    rightNode: ref.node('imgRight'),
+    wrongNode: ref.node('errorNode'),
+    rightSound: ref.asset(CLIPS.right),
+    wrongSound: ref.asset(CLIPS.error),
+    clickSound: ref.asset(CLIPS.click),
+    rightStarSound: ref.asset(CLIPS.star),
+    xiuSoundAudio: ref.asset(CLIPS.xiu),
+  };
+}
+
 /** The name of a level's prefab and root. */
 export const levelName = (id: number): string => `vemko_kop_level-${id}`;
 
@@ -148,15 +161,7 @@ export function composedLevel(o: ComposedLevelOptions): PrefabData {
   const at = new NodeHandles(root);
   const line = o.line ?? {};
   root.components = [
-    comp(vemko_level_base, {
-      rightNode: ref.node('imgRight'),
-      wrongNode: ref.node('errorNode'),
-      rightSound: ref.asset(CLIPS.right),
-      wrongSound: ref.asset(CLIPS.error),
-      clickSound: ref.asset(CLIPS.click),
-      rightStarSound: ref.asset(CLIPS.star),
-      xiuSoundAudio: ref.asset(CLIPS.xiu),
-    }),
+    comp(vemko_level_base, levelBaseProps()),
     comp(DrawPhysicsLineBody, {
       bodyType: BODY_TYPE[line.type ?? 'static'],
       drawPen: ref.comp('drawPen', 'cc.Graphics'),

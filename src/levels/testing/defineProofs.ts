@@ -5,13 +5,14 @@
  */
 
 import { describe, expect, it } from 'vitest';
-import { shippedLevels } from '../catalogue';
+import { shippedLevels, type ShippedLevel } from '../catalogue';
+import { DEFAULT_THEME } from '../../shell/levelTable';
 import { carelessInput, describeOutcome, hasTexts, playShippedRow, showTip } from './proof';
 
-export function defineProofs(shard: number, shards: number): void {
-  const levels = shippedLevels().filter((l) => l.index % shards === shard);
-  if (levels.length === 0) it.todo(`shipped levels of shard ${shard + 1} of ${shards}`);
-  describe.each(levels.map((l) => [`row ${l.row.id} (gid ${l.row.gid})`, l] as const))('%s', (_name, level) => {
+export function defineProofs(shard: number, shards: number, table: readonly ShippedLevel[] = shippedLevels()): void {
+  const levels = table.filter((l) => l.index % shards === shard);
+  if (levels.length === 0) it.todo(`levels of shard ${shard + 1} of ${shards}`);
+  describe.each(levels.map((l) => [`${l.theme === DEFAULT_THEME ? '' : `${l.theme} `}row ${l.row.id} (gid ${l.row.gid})`, l] as const))('%s', (_name, level) => {
     it('wins with its recorded input, and not without input or with a careless one', async () => {
       const m = await level.entry.load();
       const won = await playShippedRow(level, m.solution);

@@ -14,6 +14,7 @@ import { popupReady } from '../../economy/testing';
 import { LevelRig, type Outcome } from '../../common/testing/levelRig';
 import { scribble, type LevelInput, type LevelModule } from '../../common/frames/input';
 import type { ShippedLevel } from '../catalogue';
+import { DEFAULT_THEME } from '../../shell/levelTable';
 
 /** Where the default careless stroke goes: a short line in a corner of the play area. */
 export const CARELESS_AT = { x: -280, y: 200 } as const;
@@ -25,17 +26,17 @@ export interface OpenLevel {
   dispose(): void;
 }
 
-/** Starts the game, opens the level screen on the row and waits for its level. */
-export async function openShippedRow(index: number): Promise<OpenLevel> {
+/** Starts the game, opens the level screen on the row of the theme's table and waits for its level. */
+export async function openShippedRow(index: number, theme = DEFAULT_THEME): Promise<OpenLevel> {
   const run = await startShell({ fixtures: false });
-  user.setTempData('theme', 'normal');
+  user.setTempData('theme', theme);
   user.setTempData('level', index);
   director.emit(EventName.SHOW_LEVEL);
   await settle(run.h, () => !!levelInstance(), 400);
   const root = levelInstance();
   if (!root) {
     run.h.dispose();
-    throw new Error(`row index ${index}: the level screen shows no level`);
+    throw new Error(`row index ${index} of "${theme}": the level screen shows no level`);
   }
   const rig = LevelRig.attach(run.h, root);
   return {
@@ -70,7 +71,7 @@ export function decideWithin(input: LevelInput, root: Node): number {
 
 /** Plays `input` on the row's level in the running game and returns what the shell saw. */
 export async function playShippedRow(level: ShippedLevel, input: LevelInput | null): Promise<Outcome> {
-  const open = await openShippedRow(level.index);
+  const open = await openShippedRow(level.index, level.theme);
   try {
     if (input) open.rig.play(input);
     const within = input ? decideWithin(input, open.root) : decideWithin({ steps: [] }, open.root);
@@ -90,7 +91,7 @@ export function describeOutcome(level: ShippedLevel, what: string, out: Outcome)
 
 /** Opens the hint popup over the running level and returns the tip picture, if it showed. */
 export async function showTip(level: ShippedLevel): Promise<{ tip: Node | null; strokeDrawn: boolean; text: string }> {
-  const open = await openShippedRow(level.index);
+  const open = await openShippedRow(level.index, level.theme);
   try {
     popup.show(PopupName.TIPS);
     await popupReady(open.run.h, 'Node LevelTips');

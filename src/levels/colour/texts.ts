@@ -1,0 +1,7 @@
+import type { Texts } from '../../boot/LanguageCfg';
+
+/** Titles and hints of the colour and touch puzzles. */
+export const TEXTS: readonly Texts[] = [
+  ['给地图涂色，相邻的颜色不能相同！', 'Colour the map: no two neighbours alike!', '給地圖塗色，相鄰的顏色不能相同！'],
+  ['把颜色拖到区域上，点一下可以擦掉', 'Drag a colour onto a region; tap it to wipe it off', '把顏色拖到區域上，點一下可以擦掉'],
+];
