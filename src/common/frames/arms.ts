@@ -65,6 +65,8 @@ export interface ArmsKitOptions {
   errorTargets?: NodeData[];
   /** Shown when right target i is hit (placed under "bomb"). */
   bombs?: NodeData[];
+  /** "bomb" itself starts hidden (a level that shows it where something blew up). */
+  bombHidden?: boolean;
 }
 
 export interface ArmsLevelOptions extends Omit<ComposedLevelOptions, 'script' | 'kit' | 'frame' | 'noDraw'> {
@@ -124,7 +126,7 @@ export function armsLevel(o: ArmsLevelOptions): PrefabData {
   const errorArea = node('errorArea', {}, ...(o.errorAreas ?? []).map((b, i) => areaNode(`err${i}`, b)));
   const tipText = frameText('tipText', o.tip, TIP_TEXT_AT, 34);
   const notdraw = node('notdraw', {}, ...(o.noDraw ?? []));
-  const bomb = node('bomb', {}, ...(kit.bombs ?? []));
+  const bomb = node('bomb', kit.bombHidden ? { active: false } : {}, ...(kit.bombs ?? []));
 
   const line = o.guide ?? node('line', {});
   if (line.name !== 'line') throw new Error(`[frames] level ${o.id}: the guide beside the figure must be named "line", not "${line.name}"`);
