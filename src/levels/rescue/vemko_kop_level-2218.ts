@@ -4,22 +4,20 @@
  * once; when it blows, a figure within the blast is lost and one out of its
  * reach is saved. A wall drawn early stops the bomb far enough away.
  */
-import { Animation, F, component, type FieldTable, type Node } from '../../../engine';
+import { Animation, F, component, type Node, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_2218 extends FieldValues<typeof vemko_kop_level_2218.fields> {}
 
 @component('vemko_kop_level-2218')
 export class vemko_kop_level_2218 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     ...RESCUE_FIELDS,
     imgWrong: F.node("the level's own wrong mark"),
     bombAnim: F.component('cc.Animation', 'the blast, played where the bomb is'),
     blast: F.number(230, 'how far the blast reaches, px'),
     roll: F.vec2(-120, 0, "the bomb's push, px/s"),
   };
-  imgWrong!: Node | null;
-  bombAnim!: Animation | null;
-  blast!: number;
-  roll!: { x: number; y: number };
 
   protected prepare(): void {
     if (this.imgWrong) this.imgWrong.active = false;

@@ -5,33 +5,27 @@
  * loses. When the fish has had them all it is happy (`fish2` shows) and the
  * level is won; short of that when the count-down ends, it is lost.
  */
-import { F, Vec2, component, type FieldTable, type Label, type Node, type PhysicsColliderBase, type PhysicsContact, type RigidBody } from '../../../engine';
+import { F, component, type Label, type PhysicsColliderBase, type PhysicsContact, type RigidBody, type FieldValues } from '../../../engine';
 import { bindHooks } from '../../common/drawGame/kitHooks';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { TAG } from './family';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
+export interface vemko_kop_level_2305 extends FieldValues<typeof vemko_kop_level_2305.fields> {}
+
 @component('vemko_kop_level-2305')
 export class vemko_kop_level_2305 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     ...RESCUE_FIELDS,
     fish1: F.node('the hungry fish'),
     fish2: F.node('the fed fish, shown on the win'),
     paodanRigidBody: F.component('cc.RigidBody', 'the cannon ball that shows before the first shot'),
-    DrawPhysicsLineContactMan: F.component('DrawPhysicsLineContact', "the man's contacts"),
+    DrawPhysicsLineContactMan: F.component(DrawPhysicsLineContact, "the man's contacts"),
     manEffect: F.node('his fright when a ball strikes him'),
     labCounter: F.component('cc.Label', 'the food eaten so far, "n/4"'),
     shot: F.vec2(200, 120, 'the velocity of every shot, px/s'),
     every: F.number(0.7, 'seconds between shots'),
   };
-  fish1!: Node | null;
-  fish2!: Node | null;
-  paodanRigidBody!: RigidBody | null;
-  DrawPhysicsLineContactMan!: DrawPhysicsLineContact | null;
-  manEffect!: Node | null;
-  labCounter!: Label | null;
-  shot!: Vec2;
-  every!: number;
 
   isWin = false;
   /** Balls the fish has eaten. */

@@ -4,23 +4,21 @@
  * gives way (the stilts report their contacts through the rules layer), so
  * the boulder must be stopped before it gets there. Standing at the end wins.
  */
-import { F, component, type FieldTable, type Node, type PhysicsColliderBase, type PhysicsContact, type RigidBody } from '../../../engine';
+import { F, component, type PhysicsColliderBase, type PhysicsContact, type RigidBody, type FieldValues } from '../../../engine';
 import { TAG } from './family';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
+export interface vemko_kop_level_2338 extends FieldValues<typeof vemko_kop_level_2338.fields> {}
+
 @component('vemko_kop_level-2338')
 export class vemko_kop_level_2338 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     ...RESCUE_FIELDS,
     roleEffect: F.node('his fright, shown once the boulder rolls'),
     left: F.component('cc.RigidBody', 'the left stilt'),
     right: F.component('cc.RigidBody', 'the right stilt'),
     roll: F.vec2(-320, 0, "the boulder's push, px/s"),
   };
-  roleEffect!: Node | null;
-  left!: RigidBody | null;
-  right!: RigidBody | null;
-  roll!: { x: number; y: number };
 
   protected prepare(): void {
     if (this.roleEffect) this.roleEffect.active = false;

@@ -4,28 +4,25 @@
  * source): in the net wins, and the figure jumps for joy; the ball on the
  * floor loses; a ball still rolling when the count-down ends loses too.
  */
-import { F, Vec2, component, type FieldTable, type Node, type PhysicsColliderBase, type PhysicsContact, type RigidBody } from '../../../engine';
+import { F, component, type PhysicsColliderBase, type PhysicsContact, type RigidBody, type FieldValues } from '../../../engine';
 import { bindHooks } from '../../common/drawGame/kitHooks';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { TAG } from './family';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
+export interface vemko_kop_level_2344 extends FieldValues<typeof vemko_kop_level_2344.fields> {}
+
 @component('vemko_kop_level-2344')
 export class vemko_kop_level_2344 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     gameBase: RESCUE_FIELDS.gameBase,
     soundCowGame: RESCUE_FIELDS.soundCowGame,
     roleRigidBody: F.component('cc.RigidBody', 'the thrower; he jumps when the ball goes in'),
     ballRigidBody: F.component('cc.RigidBody', 'the ball'),
-    endPoint: F.component('DrawPhysicsLineContact', "the hoop's net"),
+    endPoint: F.component(DrawPhysicsLineContact, "the hoop's net"),
     imgWrong: F.node("the level's own wrong mark, shown where the ball lands"),
     push: F.vec2(170, 0, 'what the first stroke gives the ball, px/s'),
   };
-  roleRigidBody!: RigidBody | null;
-  ballRigidBody!: RigidBody | null;
-  endPoint!: DrawPhysicsLineContact | null;
-  imgWrong!: Node | null;
-  push!: Vec2;
 
   isWin = false;
   isStart = false;

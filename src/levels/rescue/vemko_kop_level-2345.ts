@@ -4,20 +4,19 @@
  * cannonball, a boulder, stones from both sides). A harmful touch on the
  * figure loses; a figure unharmed when the count-down ends is saved.
  */
-import { F, Vec2, component, type FieldTable, type Node } from '../../../engine';
+import { F, component, type Node, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_2345 extends FieldValues<typeof vemko_kop_level_2345.fields> {}
 
 @component('vemko_kop_level-2345')
 export class vemko_kop_level_2345 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     ...RESCUE_FIELDS,
     imgWrong: F.node("the level's own wrong mark, over the figure when he is hit"),
     velocities: F.list(F.vec2(), 'the launch velocity of each projectile, in order, px/s'),
     spin: F.number(0, 'angular velocity given with each launch, deg/s'),
   };
-  imgWrong!: Node | null;
-  velocities!: Vec2[];
-  spin!: number;
 
   protected prepare(): void {
     if (this.imgWrong) this.imgWrong.active = false;

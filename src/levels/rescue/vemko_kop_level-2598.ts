@@ -5,20 +5,19 @@
  * exit); a cart that drops into the pit touches its spikes (the harm exit);
  * a cart still on its way when the count-down ends has lost.
  */
-import { F, component, type FieldTable, type WheelJoint } from '../../../engine';
+import { F, component, type WheelJoint, type FieldValues } from '../../../engine';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
+
+export interface vemko_kop_level_2598 extends FieldValues<typeof vemko_kop_level_2598.fields> {}
 
 @component('vemko_kop_level-2598')
 export class vemko_kop_level_2598 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     ...RESCUE_FIELDS,
     wheelLeft: F.component('cc.WheelJoint', 'the rear wheel'),
     wheelRight: F.component('cc.WheelJoint', 'the front wheel'),
     speed: F.number(300, 'wheel motor speed once started, deg/s (the joint sits on the wheel: positive turns it clockwise, to the right)'),
   };
-  wheelLeft!: WheelJoint | null;
-  wheelRight!: WheelJoint | null;
-  speed!: number;
 
   isWin = false;
 

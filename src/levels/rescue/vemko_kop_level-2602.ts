@@ -4,23 +4,22 @@
  * what he touches: falling onto the ground or the spikes loses, so he must
  * stay in the saddle all the way to the flag.
  */
-import { F, component, type FieldTable, type WheelJoint } from '../../../engine';
+import { F, component, type WheelJoint, type FieldValues } from '../../../engine';
 import { bindHooks } from '../../common/drawGame/kitHooks';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { TAG } from './family';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
+export interface vemko_kop_level_2602 extends FieldValues<typeof vemko_kop_level_2602.fields> {}
+
 @component('vemko_kop_level-2602')
 export class vemko_kop_level_2602 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     ...RESCUE_FIELDS,
     wheelLeft: F.component('cc.WheelJoint'),
     wheelRight: F.component('cc.WheelJoint'),
-    manDrawPhysicsLineContact: F.component('DrawPhysicsLineContact', "the rider's contacts"),
+    manDrawPhysicsLineContact: F.component(DrawPhysicsLineContact, "the rider's contacts"),
   };
-  wheelLeft!: WheelJoint | null;
-  wheelRight!: WheelJoint | null;
-  manDrawPhysicsLineContact!: DrawPhysicsLineContact | null;
 
   isWin = false;
 

@@ -5,27 +5,25 @@
  * on the bike or on either wheel breaks it: the rider and both wheels blink
  * away and the level is lost. A bike still on its way at the end loses.
  */
-import { F, component, type FieldTable, type PhysicsColliderBase, type PhysicsContact, type WheelJoint } from '../../../engine';
+import { F, component, type PhysicsColliderBase, type PhysicsContact, type WheelJoint, type FieldValues } from '../../../engine';
 import { blinkAndVanish } from '../../common/blinkAndVanish';
-import type { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
+import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { bindHooks } from '../../common/drawGame/kitHooks';
 import { logger } from '../../../engine';
 import { TAG } from './family';
 import { RESCUE_FIELDS, RescueLevel } from './RescueLevel';
 
+export interface vemko_kop_level_2846 extends FieldValues<typeof vemko_kop_level_2846.fields> {}
+
 @component('vemko_kop_level-2846')
 export class vemko_kop_level_2846 extends RescueLevel {
-  static fields: FieldTable = {
+  static fields = {
     ...RESCUE_FIELDS,
     wheelLeft: F.component('cc.WheelJoint'),
     wheelRight: F.component('cc.WheelJoint'),
-    wheelLeftDrawPhysicsLineContact: F.component('DrawPhysicsLineContact'),
-    wheelRightDrawPhysicsLineContact: F.component('DrawPhysicsLineContact'),
+    wheelLeftDrawPhysicsLineContact: F.component(DrawPhysicsLineContact),
+    wheelRightDrawPhysicsLineContact: F.component(DrawPhysicsLineContact),
   };
-  wheelLeft!: WheelJoint | null;
-  wheelRight!: WheelJoint | null;
-  wheelLeftDrawPhysicsLineContact!: DrawPhysicsLineContact | null;
-  wheelRightDrawPhysicsLineContact!: DrawPhysicsLineContact | null;
 
   /** Set with `isEnd` at every decision. */
   isBroken = false;
