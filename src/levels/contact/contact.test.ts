@@ -218,3 +218,16 @@ describe('level 3327', () => {
     expect(r.run({ seconds: 7 }).result).toBe('won');
   });
 });
+
+describe('prefabs no table row names (3319, 3324)', () => {
+  it.each([3319, 3324])('level %i: its recorded stroke wins once; a stroke far away does not', async (id) => {
+    const m = await import(`../../../assets/vemko_kop/prefab/level/vemko_kop_level-${id}.ts`);
+    rig = await LevelRig.load(m.default);
+    rig.play(m.solution);
+    expect(rig.run({ seconds: 9, settle: 1.5 })).toMatchObject({ result: 'won', wins: 1, losses: 0 });
+    rig.dispose();
+    rig = await LevelRig.load(m.default);
+    rig.draw([{ x: 250, y: 240 }, { x: 320, y: 240 }]);
+    expect(rig.run({ seconds: 9 }).result).toBe('lost');
+  });
+});

@@ -46,7 +46,7 @@ export function slope(name: string, a: Point, b: Point, o: { art?: ArtName; thic
 /** A block of earth whose top is at `top`, from `left` to `right`, reaching below the screen. */
 export function block(name: string, left: number, right: number, top: number, o: { tag?: number; art?: ArtName } = {}): NodeData {
   const width = right - left;
-  const height = top + 900;
+  const height = top + 1400;
   return sprite(o.art ?? 'ground_earth', { name, x: (left + right) / 2, y: top - height / 2, width, height }, staticBody(), boxCollider(width, height, { tag: o.tag ?? TAG.FLOOR }));
 }
 
@@ -71,7 +71,8 @@ export function sensor(name: string, at: Point, width: number, height: number, o
 /** Water across the bottom: a sensor band of the ground's tag, with a floor far below so what sinks passes through it. */
 export function water(top = -300, depth = 140): NodeData[] {
   return [
-    sprite('water', { name: 'water', x: 0, y: top - depth / 2 - 20, width: 2400, height: depth + 40 }, staticBody(), boxCollider(2400, depth, { sensor: true, tag: TAG.GROUND, offset: { x: 0, y: 20 } })),
+    // Drawn deep enough for tall screens; only the top band is the sensor.
+    sprite('water', { name: 'water', x: 0, y: top - 400, width: 2400, height: 800 }, staticBody(), boxCollider(2400, depth, { sensor: true, tag: TAG.GROUND, offset: { x: 0, y: 400 - depth / 2 } })),
     node('pitFloor', { x: 0, y: -1000, width: 2400, height: 100 }, staticBody(), boxCollider(2400, 100, { tag: TAG.FLOOR })),
   ];
 }
