@@ -3,6 +3,7 @@ import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../engin
 import { DrawArms } from '../../common/drawGame/DrawArms';
 import { LevelRig } from '../../common/testing/levelRig';
 import { TOWER_3200 } from './vemko_kop_level-3200';
+import { vemko_kop_level_3201 } from './vemko_kop_level-3201';
 
 const load = async (id: number) => {
   const m = await import(`../../../assets/vemko_kop/prefab/level/vemko_kop_level-${id}.ts`);
@@ -52,6 +53,22 @@ describe('the physical tool', () => {
       const grip = rig.comp(DrawArms).armsRotate!;
       expect(grip.getComponent(PhysicsPolygonCollider)!.enabled).toBe(false);
       expect(ball.linearVelocity.x).toBeGreaterThan(250);
+    } finally {
+      rig.dispose();
+    }
+  });
+
+  it('3201: one turn that splits the melon and reaches the bystander loses, and no win follows at the turn\'s end', async () => {
+    const { m, rig } = await load(3201);
+    try {
+      rig.play(m.careless);
+      rig.run({ seconds: 4 });
+      rig.advance(3);
+      const out = rig.outcome();
+      expect(out.losses).toBe(1);
+      expect(out.wins).toBe(0);
+      expect(rig.comp(vemko_kop_level_3201).isOpen).toBe(true);
+      expect(rig.node('game/element/role2').active).toBe(false);
     } finally {
       rig.dispose();
     }
