@@ -22,4 +22,10 @@ export const TEXTS: readonly Texts[] = [
   ['将巨型钉子砸进去！', 'Drive the giant nail in!', '將巨型釘子砸進去！'],
   ['画个工具帮他练出肌肉', 'Draw a tool and help him build muscle', '畫個工具幫他練出肌肉'],
   ['画一个盾牌防御', 'Draw a shield to defend', '畫一個盾牌防禦'],
+  ['画一个青蛙', 'Draw a frog', '畫一個青蛙'],
+  ['画出剑气！', 'Draw a sword wave!', '畫出劍氣！'],
+  ['画个遮挡物', 'Draw a screen', '畫個遮擋物'],
+  ['召唤一个蛤蟆老大', 'Summon the toad boss', '召喚一個蛤蟆老大'],
+  ['画出剑气消灭敌人！', 'Draw a sword wave and defeat the enemy!', '畫出劍氣消滅敵人！'],
+  ['画个遮挡物不让摄像头照到', "Draw a screen so the camera can't see him", '畫個遮擋物不讓攝像頭照到'],
 ];
