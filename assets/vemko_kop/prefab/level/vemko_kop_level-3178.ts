@@ -13,8 +13,8 @@ const role = figure(0);
 const hand = handOf(0);
 const BAR_Y = -150;
 const PLATE = { y: BAR_Y, width: 100, height: 140 } as const;
-const left = { x: -170, ...PLATE };
-const right = { x: 170, ...PLATE };
+const left = { x: -110, ...PLATE };
+const right = { x: 110, ...PLATE };
 const zoneL = sprite('zone_red', { name: 'plateL', x: left.x, y: left.y, width: left.width, height: left.height, opacity: 120 });
 const zoneR = sprite('zone_red', { name: 'plateR', x: right.x, y: right.y, width: right.width, height: right.height, opacity: 120 });
 
@@ -32,7 +32,7 @@ export default measureLevel({
 });
 
 /** A bar from plate to plate with a round plate at its end. */
-export const solution = strokes([[{ x: -200, y: BAR_Y }, { x: 0, y: BAR_Y }, { x: 130, y: BAR_Y }, ...ring(170, BAR_Y, 40)]]);
+export const solution = strokes([[...ring(-110, BAR_Y, 40), { x: -110, y: BAR_Y }, { x: 0, y: BAR_Y }, { x: 70, y: BAR_Y }, ...ring(110, BAR_Y, 40)]]);
 
 /** A stub between the plates. */
 export const careless = scribble({ x: 0, y: BAR_Y + 120 });
