@@ -11,6 +11,11 @@ import { addKeyForVideo, openLevelTips, skipLevel, supplementPower } from './lev
 import { chargeLevelPower, isPowerShort } from './power';
 import { freshEconomy, popupReady, popupsOnScreen, raised, secondsOf, settle, toastText, type EconomyOptions, type EconomyRun } from './testing';
 
+/** The gids whose tip prefab ships (the game loads them by path). */
+const TIP_GIDS = new Set(
+  Object.keys(import.meta.glob('../../assets/vemko_kop/prefab/tips/vemko_kop_tip-*.ts')).map((f) => -Number(/tip-(\d+)\.ts$/.exec(f)![1])),
+);
+
 let run: EconomyRun;
 let h: Headless;
 afterEach(() => h?.dispose());
@@ -193,21 +198,24 @@ describe('hint button', () => {
 
   it('takes no key for a tip that never showed, and takes it once a later opening shows the tip', async () => {
     start({ save: { key: 3 } });
-    user.setTempData('level', 5); // a row whose tip no other test makes
+    const rows = await config.get<LevelRow>(ConfigName.LEVEL_PREFIX + 'normal');
+    // A row whose tip no other test makes and no level ships yet.
+    const at = rows.findIndex((r, i) => i >= 5 && typeof r.tips === 'number' && !TIP_GIDS.has(r.gid));
+    expect(at).toBeGreaterThanOrEqual(0);
+    user.setTempData('level', at);
     let refreshed = 0;
-    openLevelTips(5, () => refreshed++);
+    openLevelTips(at, () => refreshed++);
     await popupReady(h, 'Node LevelTips');
     await settle(h, () => false, 10);
     expect([user.get('key'), user.getTempData('tips'), refreshed]).toEqual([3, undefined, 0]);
     popup.hide();
     await settle(h, () => popupsOnScreen().length === 0, 10);
-    const rows = await config.get<LevelRow>(ConfigName.LEVEL_PREFIX + 'normal');
-    resources.define(tipPrefabPath(rows[5].gid), prefab('tip', node('tip', { width: 720, height: 1280 })));
-    openLevelTips(5, () => refreshed++);
+    resources.define(tipPrefabPath(rows[at].gid), prefab('tip', node('tip', { width: 720, height: 1280 })));
+    openLevelTips(at, () => refreshed++);
     await popupReady(h, 'Node LevelTips');
     await settle(h, () => user.get('key') !== 3, 20);
     expect([user.get('key'), user.getTempData('tips'), refreshed]).toEqual([2, true, 1]);
-    expect(run.reports).toEqual(['btn013', 'btn013', 'page005', 'Level_Tips_006']);
+    expect(run.reports).toEqual(['btn013', 'btn013', 'page005', `Level_Tips_${String(rows[at].id).padStart(3, '0')}`]);
   });
 
   it('with no key and no ad: the toast, nothing unlocked', async () => {
