@@ -4,16 +4,17 @@
  * the count-down's end does before and after a decision.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { RevoluteJoint, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
+import { RevoluteJoint } from '../../../engine';
 import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
 import { LevelRig } from '../../common/testing/levelRig';
+import { NO_CONTACT, colliderTagged, levelPath } from '../testing/handlerCalls';
 import type { ContactLevel } from './ContactLevel';
 import { TAG } from './family';
 import { STROKE_LIMIT } from './vemko_kop_level-3316';
 
-const prefab = (id: number) => `vemko_kop/prefab/level/vemko_kop_level-${id}`;
-const other = (tag: number) => ({ tag }) as unknown as PhysicsColliderBase;
-const NONE = null as unknown as PhysicsContact;
+const prefab = levelPath;
+const other = colliderTagged;
+const NONE = NO_CONTACT;
 
 let rig: LevelRig | null = null;
 afterEach(() => {

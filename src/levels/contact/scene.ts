@@ -4,7 +4,7 @@
  * tags from the family.
  */
 
-import { comp, node, type CompRef, type NodeData, type Point } from '../../../engine';
+import { comp, node, ref, type CompRef, type NodeData, type Point } from '../../../engine';
 import { sprite, type ArtName } from '../../common/art';
 import { DrawPhysicsLineContact } from '../../common/drawGame/DrawPhysicsLineContact';
 import { boxCollider, circleCollider, dynamicBody, staticBody, type NodeHandles } from '../../common/frames';
@@ -75,4 +75,31 @@ export function water(top = -300, depth = 140): NodeData[] {
     sprite('water', { name: 'water', x: 0, y: top - 400, width: 2400, height: 800 }, staticBody(), boxCollider(2400, depth, { sensor: true, tag: TAG.GROUND, offset: { x: 0, y: 400 - depth / 2 } })),
     node('pitFloor', { x: 0, y: -1000, width: 2400, height: 100 }, staticBody(), boxCollider(2400, 100, { tag: TAG.FLOOR })),
   ];
+}
+
+/**
+ * The run of the sign levels (3320's script): the ball held at the top of a
+ * run that ends over the water, the far bank, and the win star and the sign
+ * that show on the win.
+ */
+export function signRun(): { run: NodeData; ball: NodeData; landing: NodeData; star: NodeData; sign: NodeData } {
+  return {
+    run: slope('run', { x: -380, y: 270 }, { x: -130, y: -200 }),
+    ball: roller('ball', 'basketball', { x: -322, y: 212 }, 30),
+    landing: block('landing', 230, 1200, -230),
+    star: sprite('star', { name: 'win', x: 210, y: 60, width: 120, height: 116, active: false }),
+    sign: sprite('flag', { name: 'paizi', x: 310, y: -155, active: false, opacity: 0 }),
+  };
+}
+
+/** The fields of a sign level's script beside its core fields. */
+export function signFields(at: NodeHandles, o: { ball: NodeData; end: NodeData; sign: NodeData; star: NodeData; applause?: boolean }) {
+  return {
+    ...coreFields(at),
+    nodePlayer: at.comp(o.ball, 'DrawPhysicsLineContact'),
+    end: at.comp(o.end, 'DrawPhysicsLineContact'),
+    paizi: at.node(o.sign),
+    ...(o.applause && { papapaAudio: ref.asset(CLIPS.applause) }),
+    win: at.node(o.star),
+  };
 }

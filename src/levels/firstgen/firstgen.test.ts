@@ -5,18 +5,19 @@
  * the real physics.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Component, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
+import { type Component } from '../../../engine';
 import { strokes, type LevelInput } from '../../common/frames/input';
 import { LevelRig } from '../../common/testing/levelRig';
+import { NO_CONTACT, colliderTagged, levelPath } from '../testing/handlerCalls';
 import { countDownOf } from '../testing/proof';
 import { TAG } from './family';
 import type { vemko_kop_level_46 } from './vemko_kop_level-46';
 import type { vemko_kop_level_54 } from './vemko_kop_level-54';
 import type { vemko_kop_level_396 } from './vemko_kop_level-396';
 
-const prefab = (id: number) => `vemko_kop/prefab/level/vemko_kop_level-${id}`;
-const other = (tag: number) => ({ tag }) as unknown as PhysicsColliderBase;
-const NONE = null as unknown as PhysicsContact;
+const prefab = levelPath;
+const other = colliderTagged;
+const NONE = NO_CONTACT;
 
 let rig: LevelRig | null = null;
 afterEach(() => {

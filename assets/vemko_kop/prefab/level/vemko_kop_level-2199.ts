@@ -3,16 +3,16 @@ import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { boxCollider, circleCollider, dynamicBody, firstGenerationLevel, staticBody, strokes } from '../../../../src/common/frames';
 import { FIRST_GENERATION, TAG } from '../../../../src/levels/firstgen/family';
+import { figure, ground as groundPiece, soundCowFields, TOP, wrongMark } from '../../../../src/levels/firstgen/scene';
 import { vemko_kop_level_351 } from '../../../../src/levels/firstgen/vemko_kop_level-351';
 
 export const family = FIRST_GENERATION;
 
-const TOP = -420;
-const ground = sprite('ground_grass', { name: 'ground', y: TOP - 200, width: 2400, height: 400 }, staticBody(), boxCollider(2400, 400, { tag: TAG.GROUND }));
+const ground = groundPiece();
 const cannon = sprite('cannon', { name: 'dapao', x: -260, y: TOP + 50 });
 const ball = sprite('cannonball', { name: 'ball', x: -185, y: TOP + 62, width: 40, height: 40 }, dynamicBody({ gravityScale: 0, bullet: true }), circleCollider(19, { tag: TAG.HARM, density: 3 }));
-const man = sprite('man_scared', { name: 'role_new', x: 230, y: TOP + 85 }, staticBody(), boxCollider(56, 166, { tag: TAG.FIGURE }));
-const mark = sprite('mark_wrong', { name: 'imgWrong', active: false });
+const man = figure(230);
+const mark = wrongMark();
 
 export default firstGenerationLevel({
   kind: 'game',
@@ -25,14 +25,9 @@ export default firstGenerationLevel({
   hint: { x: 40, y: -200 },
   script: (at, frame) =>
     comp(vemko_kop_level_351, {
-      ...frame.pen,
-      ...frame.rules,
-      ...frame.marks,
-      helpNode: frame.helpNode,
+      ...soundCowFields(at, frame, { figure: man, mark }),
       bulletBody: at.comp(ball, 'cc.RigidBody'),
       dapao: at.node(cannon),
-      role_new: at.node(man),
-      imgWrong: at.node(mark),
     }),
 });
 

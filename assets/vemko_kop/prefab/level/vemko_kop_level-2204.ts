@@ -3,17 +3,17 @@ import { comp, node } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { boxCollider, circleCollider, dynamicBody, firstGenerationLevel, staticBody, strokes } from '../../../../src/common/frames';
 import { FIRST_GENERATION, TAG } from '../../../../src/levels/firstgen/family';
+import { figure, ground as groundPiece, soundCowFields, TOP, wrongMark } from '../../../../src/levels/firstgen/scene';
 import { vemko_kop_level_359 } from '../../../../src/levels/firstgen/vemko_kop_level-359';
 
 export const family = FIRST_GENERATION;
 
-const TOP = -420;
-const ground = sprite('ground_grass', { name: 'ground', y: TOP - 200, width: 2400, height: 400 }, staticBody(), boxCollider(2400, 400, { tag: TAG.GROUND }));
-const man = sprite('man_scared', { name: 'role_new', x: 230, y: TOP + 85 }, staticBody(), boxCollider(56, 166, { tag: TAG.FIGURE }));
+const ground = groundPiece();
+const man = figure(230);
 const monster = sprite('monster', { name: 'monster', x: -250, y: TOP + 80 });
 const shot = sprite('fireball', { name: 'bullet1', x: -190, y: TOP + 110, width: 60, height: 38, active: false }, dynamicBody({ gravityScale: 0, bullet: true }), circleCollider(17, { tag: TAG.HARM, density: 0.5 }));
 const bullets = node('bulletLayer', {});
-const mark = sprite('mark_wrong', { name: 'imgWrong', active: false });
+const mark = wrongMark();
 
 export default firstGenerationLevel({
   kind: 'game',
@@ -26,15 +26,10 @@ export default firstGenerationLevel({
   hint: { x: 60, y: -150 },
   script: (at, frame) =>
     comp(vemko_kop_level_359, {
-      ...frame.pen,
-      ...frame.rules,
-      ...frame.marks,
-      helpNode: frame.helpNode,
+      ...soundCowFields(at, frame, { figure: man, mark }),
       monster: at.node(monster),
       bullet1: at.node(shot),
       bulletLayer: at.node(bullets),
-      imgWrong: at.node(mark),
-      role_new: at.node(man),
     }),
 });
 

@@ -3,15 +3,15 @@ import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { boxCollider, circleCollider, dynamicBody, firstGenerationLevel, staticBody, strokes } from '../../../../src/common/frames';
 import { FIRST_GENERATION, TAG } from '../../../../src/levels/firstgen/family';
+import { figure, ground as groundPiece, soundCowFields, wrongMark } from '../../../../src/levels/firstgen/scene';
 import { vemko_kop_level_360 } from '../../../../src/levels/firstgen/vemko_kop_level-360';
 
 export const family = FIRST_GENERATION;
 
-const TOP = -420;
-const ground = sprite('ground_grass', { name: 'ground', y: TOP - 200, width: 2400, height: 400 }, staticBody(), boxCollider(2400, 400, { tag: TAG.GROUND }));
-const man = sprite('man_scared', { name: 'role_new', x: 0, y: TOP + 85 }, staticBody(), boxCollider(56, 166, { tag: TAG.FIGURE }));
+const ground = groundPiece();
+const man = figure(0);
 const rocks = [-60, 10, 70].map((x, i) => sprite('stone', { name: `rock${i}`, x, y: 150 + i * 50, width: 70, height: 62 }, dynamicBody(), circleCollider(30, { tag: TAG.HARM, density: 2 })));
-const mark = sprite('mark_wrong', { name: 'imgWrong', active: false });
+const mark = wrongMark();
 
 export default firstGenerationLevel({
   kind: 'game',
@@ -24,7 +24,7 @@ export default firstGenerationLevel({
   hold: rocks,
   hint: { x: -180, y: -200 },
   script: (at, frame) =>
-    comp(vemko_kop_level_360, { ...frame.pen, ...frame.rules, ...frame.marks, helpNode: frame.helpNode, imgWrong: at.node(mark), role_new: at.node(man) }),
+    comp(vemko_kop_level_360, soundCowFields(at, frame, { figure: man, mark })),
 });
 
 /** A roof over him: the rocks roll off both sides. */

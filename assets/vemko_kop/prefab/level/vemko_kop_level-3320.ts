@@ -3,17 +3,13 @@ import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { composedLevel, scribble, strokes } from '../../../../src/common/frames';
 import { CONTACT } from '../../../../src/levels/contact/family';
-import { block, coreFields, roller, sensor, slope, water } from '../../../../src/levels/contact/scene';
+import { sensor, signFields, signRun, water } from '../../../../src/levels/contact/scene';
 import { vemko_kop_level_3320 } from '../../../../src/levels/contact/vemko_kop_level-3320';
 
 export const family = CONTACT;
 
-const run = slope('run', { x: -380, y: 270 }, { x: -130, y: -200 });
-const ball = roller('ball', 'basketball', { x: -322, y: 212 }, 30);
-const landing = block('landing', 230, 1200, -230);
+const { run, ball, landing, star, sign } = signRun();
 const hoop = sensor('end', { x: 210, y: -70 }, 80, 260, { art: 'target', artSize: { width: 150, height: 150 } });
-const star = sprite('star', { name: 'win', x: 210, y: 60, width: 120, height: 116, active: false });
-const sign = sprite('flag', { name: 'paizi', x: 310, y: -155, active: false, opacity: 0 });
 
 export default composedLevel({
   id: 3320,
@@ -24,13 +20,7 @@ export default composedLevel({
   hold: [ball],
   hint: { x: -130, y: -200 },
   script: (at) =>
-    comp(vemko_kop_level_3320, {
-      ...coreFields(at),
-      nodePlayer: at.comp(ball, 'DrawPhysicsLineContact'),
-      end: at.comp(hoop, 'DrawPhysicsLineContact'),
-      paizi: at.node(sign),
-      win: at.node(star),
-    }),
+    comp(vemko_kop_level_3320, signFields(at, { ball, end: hoop, sign, star })),
 });
 
 /** A short line far from the run changes nothing. */

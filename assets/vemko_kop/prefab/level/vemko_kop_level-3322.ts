@@ -1,9 +1,9 @@
 /** The ball rolls off its run towards the water; the platform stands high on the far side: draw the leap. */
-import { comp, ref } from '../../../../engine';
+import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
 import { composedLevel, scribble, strokes } from '../../../../src/common/frames';
 import { CONTACT } from '../../../../src/levels/contact/family';
-import { CLIPS, block, coreFields, roller, sensor, slope, water } from '../../../../src/levels/contact/scene';
+import { block, roller, sensor, signFields, slope, water } from '../../../../src/levels/contact/scene';
 import { vemko_kop_level_3322 } from '../../../../src/levels/contact/vemko_kop_level-3322';
 
 export const family = CONTACT;
@@ -24,14 +24,7 @@ export default composedLevel({
   hold: [ball],
   hint: { x: 130, y: -200 },
   script: (at) =>
-    comp(vemko_kop_level_3322, {
-      ...coreFields(at),
-      nodePlayer: at.comp(ball, 'DrawPhysicsLineContact'),
-      end: at.comp(flag, 'DrawPhysicsLineContact'),
-      paizi: at.node(sign),
-      papapaAudio: ref.asset(CLIPS.applause),
-      win: at.node(star),
-    }),
+    comp(vemko_kop_level_3322, signFields(at, { ball, end: flag, sign, star, applause: true })),
 });
 
 /** A short line far from the run changes nothing. */

@@ -5,6 +5,7 @@ import { boxCollider, circleCollider, dynamicBody, firstGenerationLevel, staticB
 import { Man } from '../../../../src/common/element/Man';
 import { waterSprite } from '../../../../src/common/element/waterSprite';
 import { FIRST_GENERATION, TAG } from '../../../../src/levels/firstgen/family';
+import { manLevelFields } from '../../../../src/levels/firstgen/scene';
 import { vemko_kop_level_46 } from '../../../../src/levels/firstgen/vemko_kop_level-46';
 
 export const family = FIRST_GENERATION;
@@ -26,18 +27,7 @@ export default firstGenerationLevel({
   hint: { x: -120, y: -120 },
   script: (at, frame) =>
     comp(vemko_kop_level_46, {
-      ...frame.pen,
-      imgRight: frame.marks.rightNode,
-      rightSound: frame.marks.rightSound,
-      buttonSound: frame.marks.clickSound,
-      wrongSound: frame.marks.wrongSound,
-      stoneSoundContact: ref.asset('quillow/audio/vemko_kop_thud'),
-      imgWrong: frame.marks.wrongNode,
-      stone: at.comp(stone, 'cc.RigidBody'),
-      man: at.comp(man, 'Man'),
-      bombAnim: at.comp(bomb, 'cc.Animation'),
-      lblTime: frame.rules.lblTime,
-      resultTime: frame.rules.resultTime,
+      ...manLevelFields(at, frame, { stone: stone, man: man, bomb: bomb }),
       nodePlayer: at.node(man),
     }),
 });

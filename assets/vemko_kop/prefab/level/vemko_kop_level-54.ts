@@ -5,6 +5,7 @@ import { boxCollider, dynamicBody, firstGenerationLevel, scribble, staticBody, s
 import { Man } from '../../../../src/common/element/Man';
 import { waterSprite } from '../../../../src/common/element/waterSprite';
 import { FIRST_GENERATION, TAG } from '../../../../src/levels/firstgen/family';
+import { manLevelFields } from '../../../../src/levels/firstgen/scene';
 import { vemko_kop_level_54 } from '../../../../src/levels/firstgen/vemko_kop_level-54';
 
 export const family = FIRST_GENERATION;
@@ -28,18 +29,7 @@ export default firstGenerationLevel({
   hint: { x: 30, y: -220 },
   script: (at, frame) =>
     comp(vemko_kop_level_54, {
-      ...frame.pen,
-      imgRight: frame.marks.rightNode,
-      rightSound: frame.marks.rightSound,
-      buttonSound: frame.marks.clickSound,
-      wrongSound: frame.marks.wrongSound,
-      stoneSoundContact: ref.asset('quillow/audio/vemko_kop_thud'),
-      imgWrong: frame.marks.wrongNode,
-      stone: at.comp(thief, 'cc.RigidBody'),
-      man: at.comp(thief, 'Man'),
-      bombAnim: at.comp(puff, 'cc.Animation'),
-      lblTime: frame.rules.lblTime,
-      resultTime: frame.rules.resultTime,
+      ...manLevelFields(at, frame, { stone: thief, man: thief, bomb: puff }),
     }),
 });
 

@@ -6,6 +6,7 @@ import { Man } from '../../../../src/common/element/Man';
 import { waterSprite } from '../../../../src/common/element/waterSprite';
 import { FloatEffect } from '../../../../src/common/puzzle/FloatEffect';
 import { FIRST_GENERATION, TAG } from '../../../../src/levels/firstgen/family';
+import { manLevelFields } from '../../../../src/levels/firstgen/scene';
 import { slope } from '../../../../src/levels/contact/scene';
 import { vemko_kop_level_56 } from '../../../../src/levels/firstgen/vemko_kop_level-56';
 
@@ -31,18 +32,7 @@ export default firstGenerationLevel({
   hint: { x: -40, y: -150 },
   script: (at, frame) =>
     comp(vemko_kop_level_56, {
-      ...frame.pen,
-      imgRight: frame.marks.rightNode,
-      rightSound: frame.marks.rightSound,
-      buttonSound: frame.marks.clickSound,
-      wrongSound: frame.marks.wrongSound,
-      stoneSoundContact: ref.asset('quillow/audio/vemko_kop_thud'),
-      imgWrong: frame.marks.wrongNode,
-      stone: at.comp(boulder, 'cc.RigidBody'),
-      man: at.comp(man, 'Man'),
-      bombAnim: at.comp(bomb, 'cc.Animation'),
-      lblTime: frame.rules.lblTime,
-      resultTime: frame.rules.resultTime,
+      ...manLevelFields(at, frame, { stone: boulder, man: man, bomb: bomb }),
       nodePlayer: at.node(man),
     }),
 });
