@@ -38,6 +38,10 @@ export const MAN_LEVEL_FIELDS = {
   man: F.component(Man, "the stick figure's element"),
   bombAnim: F.component(Animation, 'the explosion played where the figure was'),
   lblTime: F.component(Label, 'the count-down label ("timeCount")'),
+};
+
+/** The length of the count-down: ours, so it comes after the fields the levels have always stored. */
+export const COUNT_DOWN_FIELD = {
   resultTime: F.number(5, 'the count-down, s: the figure has to last it'),
 };
 
@@ -45,7 +49,7 @@ export interface ManLevel extends FieldValues<typeof ManLevel.fields> {}
 
 @component('ManLevel')
 export class ManLevel extends DrawPhysicsLineBody {
-  static fields = { ...DrawPhysicsLineBody.fields, ...MAN_LEVEL_FIELDS };
+  static fields = { ...DrawPhysicsLineBody.fields, ...MAN_LEVEL_FIELDS, ...COUNT_DOWN_FIELD };
 
   private _isGame = true;
   private readonly outcome = new LevelOutcome(this, () => ({ rightNode: this.imgRight, wrongNode: this.imgWrong, rightSound: this.rightSound, wrongSound: this.wrongSound }), { tag: TAG });

@@ -5,18 +5,19 @@
  */
 import { F, component, type FieldValues, type PhysicsColliderBase, type PhysicsContact } from '../../../engine';
 import { TAG } from './family';
-import { MAN_LEVEL_FIELDS, ManLevel } from './ManLevel';
+import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
+import { COUNT_DOWN_FIELD, MAN_LEVEL_FIELDS, ManLevel } from './ManLevel';
 
 /** The loss follows the fatal hit after this long, s. */
 export const HIT_DELAY = 0.2;
 
-export const FIGURE_FIELDS = { ...MAN_LEVEL_FIELDS, nodePlayer: F.node("the figure's visible node") };
+export const FIGURE_FIELDS = { ...MAN_LEVEL_FIELDS, nodePlayer: F.node("the figure's visible node"), ...COUNT_DOWN_FIELD };
 
 export interface vemko_kop_level_46 extends FieldValues<typeof vemko_kop_level_46.fields> {}
 
 @component('vemko_kop_level-46')
 export class vemko_kop_level_46 extends ManLevel {
-  static fields = { ...ManLevel.fields, ...FIGURE_FIELDS };
+  static fields = { ...DrawPhysicsLineBody.fields, ...FIGURE_FIELDS };
 
   onDrawFailCallBack(): void {
     this.gameWrong(false, true);
