@@ -60,6 +60,15 @@ export function puzzleLevel(o: PuzzleLevelOptions): PrefabData {
   return prefab(name, root);
 }
 
+/** The win sparkle of a puzzle board, inactive until the win. */
+export function sparkle(y = 0): NodeData {
+  return node(
+    'shining',
+    { y, active: false },
+    comp('cc.ParticleSystem', { playOnLoad: false, duration: 0.6, emissionRate: 120, life: 1, startSize: 26, endSize: 4, speed: 320, speedVar: 120, angleVar: 180, startColor: '#FFE27A', endColor: '#FFB70C00' }),
+  );
+}
+
 /** One region of a map: its outline in the map's space, and a preset colour if drawn coloured. */
 export interface RegionSpec {
   points: readonly Point[];
@@ -128,11 +137,7 @@ export function colourMap(o: ColourMapOptions): ColourMap {
     node(HANDLE_NAMES[i], { x: p.x, y: p.y, width: size, height: size }, comp(PuzzleShape, { fill: PALETTE_HEX[i], radius: BUTTON_RADIUS, lineWidth: 4 })),
   );
   const guideHand = sprite(HAND, { name: 'guideHand', active: false });
-  const shining = node(
-    'shining',
-    { y: o.at?.y ?? 0, active: false },
-    comp('cc.ParticleSystem', { playOnLoad: false, duration: 0.6, emissionRate: 120, life: 1, startSize: 26, endSize: 4, speed: 320, speedVar: 120, angleVar: 180, startColor: '#FFE27A', endColor: '#FFB70C00' }),
-  );
+  const shining = sparkle(o.at?.y ?? 0);
   const touch = node('touch', {}, ...buttons, ...handles, guideHand);
   return {
     scene: [map, touch, shining],

@@ -4,4 +4,6 @@ import type { Texts } from '../../boot/LanguageCfg';
 export const TEXTS: readonly Texts[] = [
   ['给地图涂色，相邻的颜色不能相同！', 'Colour the map: no two neighbours alike!', '給地圖塗色，相鄰的顏色不能相同！'],
   ['把颜色拖到区域上，点一下可以擦掉', 'Drag a colour onto a region; tap it to wipe it off', '把顏色拖到區域上，點一下可以擦掉'],
+  ['用不相交的线连结相同颜色的点。', 'Join the dots of each colour with lines that never cross.', '用不相交的線連結相同顏色的點。'],
+  ['线不能碰到别的点，也不能交叉', 'A line may not touch another dot or cross a line', '線不能碰到別的點，也不能交叉'],
 ];
