@@ -3,6 +3,7 @@ import { type Point } from '../../../engine';
 import { DrawArms } from '../../common/drawGame/DrawArms';
 import { firstStroke, type LevelInput } from '../../common/frames/input';
 import { LevelRig } from '../../common/testing/levelRig';
+import { vaultBranch } from './vemko_kop_level-2944';
 
 let rig: LevelRig | null = null;
 afterEach(() => {
@@ -80,5 +81,31 @@ describe('measure levels by the stroke size', () => {
   it.each([3418, 2940, 3419])('%i measures the first stroke: a second stroke begun before the action changes nothing', async (id) => {
     const r = await play(id, firstStroke((await load(id)).solution)!, { exact: false, second: [{ x: -300, y: -200 }, { x: -295, y: -200 }] });
     expect(r.result).toBe('won');
+  });
+});
+
+describe('2944: the pole vault', () => {
+  it.each([
+    [1, true, 0, 'short'],
+    [1, true, 1, 'short'],
+    [1, false, 0, 'none'],
+    [2, false, 1, 'none'],
+    [2, false, 0, 'vault'],
+    [2, true, 0, 'vault'],
+    [0, true, 0, 'none'],
+  ] as const)('%i right areas, connect %s, %i error areas: %s', (right, connect, errors, branch) => {
+    expect(vaultBranch(right, connect, errors)).toBe(branch);
+  });
+
+  it('a short pole runs him into the bar: lost after the run; a pole touching nothing: lost at once; the vault waits for the count-down', async () => {
+    const short = await play(2944, [{ x: -240, y: -260 }, { x: -110, y: -341 }], { exact: false });
+    const none = await play(2944, [{ x: 100, y: 160 }, { x: 160, y: 160 }], { exact: false });
+    const vault = await play(2944, firstStroke((await load(2944)).solution)!, { exact: false });
+    expect(short.result).toBe('lost');
+    expect(none.result).toBe('lost');
+    expect(vault.result).toBe('won');
+    // Times since load: the action comes about a second after the stroke.
+    expect(short.time! - none.time!).toBeGreaterThan(1.5);
+    expect(vault.time!).toBeGreaterThan(5);
   });
 });

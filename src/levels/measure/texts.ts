@@ -28,4 +28,6 @@ export const TEXTS: readonly Texts[] = [
   ['召唤一个蛤蟆老大', 'Summon the toad boss', '召喚一個蛤蟆老大'],
   ['画出剑气消灭敌人！', 'Draw a sword wave and defeat the enemy!', '畫出劍氣消滅敵人！'],
   ['画个遮挡物不让摄像头照到', "Draw a screen so the camera can't see him", '畫個遮擋物不讓攝像頭照到'],
+  ['画一个起跳杆', 'Draw a vaulting pole', '畫一個起跳桿'],
+  ['撑杆跳！', 'Pole vault!', '撐桿跳！'],
 ];
