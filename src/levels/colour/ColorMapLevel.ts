@@ -345,7 +345,7 @@ export class ColorMapLevel extends Component {
   }
 
   /** What a member needs beyond a complete map without a clash. */
-  protected extraWinCondition(): boolean {
+  extraWinCondition(): boolean {
     return true;
   }
 

@@ -6,4 +6,6 @@ export const TEXTS: readonly Texts[] = [
   ['把颜色拖到区域上，点一下可以擦掉', 'Drag a colour onto a region; tap it to wipe it off', '把顏色拖到區域上，點一下可以擦掉'],
   ['用不相交的线连结相同颜色的点。', 'Join the dots of each colour with lines that never cross.', '用不相交的線連結相同顏色的點。'],
   ['线不能碰到别的点，也不能交叉', 'A line may not touch another dot or cross a line', '線不能碰到別的點，也不能交叉'],
+  ['补上缺的墙，再给地图涂色！', 'Draw in the missing wall, then colour the map!', '補上缺的牆，再給地圖塗色！'],
+  ['沿着虚线画出墙，中间就会分成两块', 'Draw along the dashes: the middle splits in two', '沿著虛線畫出牆，中間就會分成兩塊'],
 ];
