@@ -3,6 +3,7 @@ import { type Point } from '../../../engine';
 import { DrawArms } from '../../common/drawGame/DrawArms';
 import { firstStroke, type LevelInput } from '../../common/frames/input';
 import { LevelRig } from '../../common/testing/levelRig';
+import { javelinGravity } from './vemko_kop_level-2943';
 import { vaultBranch } from './vemko_kop_level-2944';
 
 let rig: LevelRig | null = null;
@@ -107,5 +108,39 @@ describe('2944: the pole vault', () => {
     // Times since load: the action comes about a second after the stroke.
     expect(short.time! - none.time!).toBeGreaterThan(1.5);
     expect(vault.time!).toBeGreaterThan(5);
+  });
+});
+
+describe('2943: the javelin', () => {
+  it('falls with -100 a point, never weaker than -1000', () => {
+    expect([5, 10, 20, 25].map(javelinGravity)).toEqual([-1000, -1000, -2000, -2500]);
+  });
+
+  it.each([
+    ['a light javelin through both marks lands past the flag', row(-60, 100, 16), 'won'],
+    ['a heavy one (30 points) lands short', row(-120, 100, 30), 'lost'],
+    ['one through a single mark drops from the hand', row(-60, 100, 5), 'lost'],
+  ] as const)('%s', async (_name, stroke, result) => {
+    const r = await play(2943, stroke);
+    expect(r.result).toBe(result);
+  });
+
+  it('javelins of 5 and 10 points fly alike; one of 20 lands shorter', async () => {
+    const landing = async (stroke: Point[]) => {
+      rig = await LevelRig.load((await load(2943)).default);
+      rig.draw(stroke, { exact: true });
+      rig.run({ seconds: 9 });
+      const s = rig.root.getComponent('vemko_kop_level-2943') as unknown as { landed: { x: number; mark: number }; map: { x: number } };
+      const out = { x: s.landed.x, past: s.landed.x - s.landed.mark };
+      rig.dispose();
+      rig = null;
+      return out;
+    };
+    // Strokes through both marks (x -80..-20 and 20..80), with 5, 10 and 20 points.
+    const five = await landing(row(-64, 100, 5, 32));
+    const ten = await landing(row(-64, 100, 10, 14));
+    const twenty = await landing(row(-76, 100, 20, 8));
+    expect(ten.past).toBeCloseTo(five.past, 0);
+    expect(twenty.past).toBeLessThan(ten.past - 100);
   });
 });

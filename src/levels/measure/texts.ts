@@ -30,4 +30,18 @@ export const TEXTS: readonly Texts[] = [
   ['画个遮挡物不让摄像头照到', "Draw a screen so the camera can't see him", '畫個遮擋物不讓攝像頭照到'],
   ['画一个起跳杆', 'Draw a vaulting pole', '畫一個起跳桿'],
   ['撑杆跳！', 'Pole vault!', '撐桿跳！'],
+  ['画一个标枪！', 'Draw a javelin!', '畫一個標槍！'],
+  ['扔标枪！（目标50M）', 'Throw the javelin! (Goal: 50 m)', '扔標槍！（目標50M）'],
+  // The javelin field's distance marks
+  ['0M', '0M', '0M'],
+  ['10M', '10M', '10M'],
+  ['20M', '20M', '20M'],
+  ['30M', '30M', '30M'],
+  ['40M', '40M', '40M'],
+  ['50M', '50M', '50M'],
+  ['60M', '60M', '60M'],
+  ['70M', '70M', '70M'],
+  ['80M', '80M', '80M'],
+  ['90M', '90M', '90M'],
+  ['100M', '100M', '100M'],
 ];
