@@ -8,4 +8,6 @@ export const TEXTS: readonly Texts[] = [
   ['线不能碰到别的点，也不能交叉', 'A line may not touch another dot or cross a line', '線不能碰到別的點，也不能交叉'],
   ['补上缺的墙，再给地图涂色！', 'Draw in the missing wall, then colour the map!', '補上缺的牆，再給地圖塗色！'],
   ['沿着虚线画出墙，中间就会分成两块', 'Draw along the dashes: the middle splits in two', '沿著虛線畫出牆，中間就會分成兩塊'],
+  ['推开箱子，再给地图涂色！', 'Push the crate away, then colour the map!', '推開箱子，再給地圖塗色！'],
+  ['把箱子拖开，下面还有一块', 'Drag the crate away: there is a region under it', '把箱子拖開，下面還有一塊'],
 ];

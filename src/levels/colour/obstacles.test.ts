@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Point } from '../../../engine';
+import { LevelRig } from '../../common/testing/levelRig';
+import level from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2110';
+import { ColorIndex, PALETTE } from './ColorMapLevel';
+import { DEFAULT_BUTTONS } from './frame';
+import type { vemko_kop_level_2110 } from './vemko_kop_level-2110';
+
+const AT = { x: 0, y: -60 };
+const onMap = (p: Point): Point => ({ x: AT.x + p.x, y: AT.y + p.y });
+const { blue, red, yellow } = ColorIndex;
+/** Every corner, the diamond aside, coloured without a clash. */
+const CORNERS: [ColorIndex, Point][] = [[red, { x: -150, y: 120 }], [red, { x: 150, y: -120 }], [yellow, { x: 150, y: 120 }], [yellow, { x: -150, y: -120 }]];
+
+let rig: LevelRig;
+afterEach(() => rig?.dispose());
+
+async function open() {
+  rig = await LevelRig.load(level);
+  return rig.comp<vemko_kop_level_2110>('vemko_kop_level-2110');
+}
+const drag = (c: ColorIndex, to: Point) => rig.draw([DEFAULT_BUTTONS[c], onMap(to)]);
+/** Drags the crate from the centre by `dx` and lets the fade run. */
+const push = (dx: number) => {
+  rig.draw([onMap({ x: 0, y: 0 }), onMap({ x: dx, y: 0 })], { exact: true });
+  rig.advance(0.7);
+};
+
+describe('the crate map (obstacles over the map)', () => {
+  it('an obstacle let go 49 from home stays; dragged on to 50 or more it fades out and is gone', async () => {
+    const map = await open();
+    const crate = map.obstacles[0];
+    push(49);
+    expect(crate.active).toBe(true);
+    expect(crate.x).toBeCloseTo(49);
+    rig.draw([onMap({ x: 49, y: 0 }), onMap({ x: 50, y: 0 })], { exact: true });
+    rig.advance(0.7);
+    expect(crate.active).toBe(false);
+    expect(map._obsClearCount).toBe(1);
+  });
+
+  it('a drop on the crate colours the crate, not the region beneath', async () => {
+    const map = await open();
+    drag(blue, { x: 0, y: 0 });
+    expect([...map._doneList.keys()]).toEqual(['5']);
+  });
+
+  it('the removal of the last obstacle wins when the map is already complete', async () => {
+    await open();
+    // The diamond's tip shows beside the crate; the crate itself takes a colour too.
+    drag(blue, { x: 0, y: 92 });
+    drag(red, { x: 0, y: 0 });
+    for (const [c, p] of CORNERS) drag(c, p);
+    expect(rig.run({ seconds: 1.5 }).result).toBe('undecided');
+    expect(rig.base?.result).toBeNull();
+    push(160);
+    const out = rig.run({ seconds: 2 });
+    expect(out.result).toBe('won');
+  });
+
+  it('an obstacle removed before it was coloured does not keep the map unfinished', async () => {
+    const map = await open();
+    // The crate stands in the diamond's neighbour list too: gone uncoloured, it must not count.
+    map.neighbors[4].neighborArr.push(map.obstacles[0]);
+    push(160);
+    drag(blue, { x: 0, y: 0 });
+    for (const [c, p] of CORNERS) drag(c, p);
+    expect(rig.run({ seconds: 2 }).result).toBe('won');
+    // Region "4" shows its colour on its picture.
+    const art = map.regions[4].children[0].color;
+    expect([art.r, art.g, art.b]).toEqual([...PALETTE[blue]]);
+  });
+});
