@@ -245,8 +245,8 @@ export class ColorMapLevel extends Component {
     if (!held) return;
     const target = this.dropTarget(e.getLocation());
     if (!target) {
+      this.onMiss(held, e.getLocation());
       this.resetTouchNodePos();
-      this.afterMiss(held);
       this.setState(this.S.waitTouch);
       return;
     }
@@ -261,8 +261,8 @@ export class ColorMapLevel extends Component {
     this.checkWin(target);
   }
 
-  /** A drop that missed every region, after the handle went home. */
-  protected afterMiss(_held: Node): void {}
+  /** A drop that missed every region, before the handle goes home. */
+  protected onMiss(_held: Node, _at: Point): void {}
 
   /** Adds the colour to the target's record. */
   protected recordDrop(target: Node, colour: ColorIndex): void {

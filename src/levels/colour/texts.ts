@@ -10,4 +10,8 @@ export const TEXTS: readonly Texts[] = [
   ['沿着虚线画出墙，中间就会分成两块', 'Draw along the dashes: the middle splits in two', '沿著虛線畫出牆，中間就會分成兩塊'],
   ['推开箱子，再给地图涂色！', 'Push the crate away, then colour the map!', '推開箱子，再給地圖塗色！'],
   ['把箱子拖开，下面还有一块', 'Drag the crate away: there is a region under it', '把箱子拖開，下面還有一塊'],
+  ['每种颜色用的次数有限！', 'Each colour can be used only so many times!', '每種顏色用的次數有限！'],
+  ['按钮上的数字是还能用的次数', 'The number on a button is how many uses are left', '按鈕上的數字是還能用的次數'],
+  ['只有两种颜色？试试把它们混在一起！', 'Only two colours? Try mixing them!', '只有兩種顏色？試試把它們混在一起！'],
+  ['把红色拖到黄色上', 'Drag red onto yellow', '把紅色拖到黃色上'],
 ];

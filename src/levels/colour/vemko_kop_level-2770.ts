@@ -49,7 +49,7 @@ export class vemko_kop_level_2770 extends ColorMapLevel {
     super.recordDrop(target, colour);
     this.checkDaub();
   }
-  protected afterMiss(): void {
+  protected onMiss(): void {
     this.checkDaub();
   }
   protected afterClear(): void {

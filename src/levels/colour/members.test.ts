@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Label, Point } from '../../../engine';
+import { LevelRig } from '../../common/testing/levelRig';
+import limits from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2774';
+import mixing from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2766';
+import { ColorIndex } from './ColorMapLevel';
+import { DEFAULT_BUTTONS } from './frame';
+import type { vemko_kop_level_2774 } from './vemko_kop_level-2774';
+import type { vemko_kop_level_2766 } from './vemko_kop_level-2766';
+
+const { blue, red, yellow } = ColorIndex;
+let rig: LevelRig;
+afterEach(() => rig?.dispose());
+
+describe('colour limits (2774)', () => {
+  const onMap = (x: number, y: number): Point => ({ x, y: y - 60 });
+  const ARM = { up: onMap(0, 150), down: onMap(0, -150), left: onMap(-150, 0), right: onMap(150, 0), mid: onMap(0, 0) };
+  const drag = (c: ColorIndex, to: Point) => rig.draw([DEFAULT_BUTTONS[c], to]);
+  const left = (map: vemko_kop_level_2774) => map.labelArr.map((l) => (l as Label).string);
+
+  it('uses a colour up, refuses its pick-up, and gives the use back on a recolour or a tap', async () => {
+    rig = await LevelRig.load(limits);
+    const map = rig.comp<vemko_kop_level_2774>('vemko_kop_level-2774');
+    expect(left(map)).toEqual(['1', '2', '2']);
+    drag(red, ARM.up);
+    drag(red, ARM.down);
+    expect(left(map)).toEqual(['1', '0', '2']);
+    drag(red, ARM.left);
+    expect(map._doneList.has('4')).toBe(false);
+    expect(map.guideHand?.active).toBe(false);
+    // Blue over a red arm frees one red use.
+    drag(blue, ARM.up);
+    expect(left(map)).toEqual(['0', '1', '2']);
+    rig.tap(ARM.down);
+    expect(left(map)).toEqual(['0', '2', '2']);
+  });
+
+  it('red dropped on a red region leaves red as it was', async () => {
+    rig = await LevelRig.load(limits);
+    const map = rig.comp<vemko_kop_level_2774>('vemko_kop_level-2774');
+    drag(red, ARM.up);
+    drag(red, ARM.up);
+    expect(left(map)).toEqual(['1', '1', '2']);
+    expect(map._doneList.get('1')?.count).toBe(2);
+  });
+});
+
+describe('colour mixing (2766)', () => {
+  const RED = { x: -100, y: -400 };
+  const YELLOW = { x: 100, y: -400 };
+  const open = async () => {
+    rig = await LevelRig.load(mixing);
+    return rig.comp<vemko_kop_level_2766>('vemko_kop_level-2766');
+  };
+
+  it('red dropped on yellow reveals blue and lines the three up; after that, red on yellow only goes home', async () => {
+    const map = await open();
+    expect(map.handles[blue].active).toBe(false);
+    rig.draw([RED, YELLOW]);
+    expect(map.handles.map((h) => h.active)).toEqual([true, true, true]);
+    expect(map.handles.map((h) => h.x)).toEqual([-150, 0, 150]);
+    expect(map.touchColorArr.map((b) => b!.x)).toEqual([-150, 0, 150]);
+    rig.draw([{ x: 0, y: -400 }, { x: 150, y: -400 }]);
+    expect(map.handles[red].x).toBe(0);
+    expect(map._doneList.size).toBe(1);
+  });
+
+  it('a drop over a region colours it even with the finger also over the other handle: no mix', async () => {
+    const map = await open();
+    const over = { x: 0, y: -170 };
+    map.handles[yellow].setPosition(over.x, over.y);
+    rig.draw([RED, over]);
+    expect(map.handles[blue].active).toBe(false);
+    expect(map._doneList.get('1')?.current).toBe(red);
+  });
+});
