@@ -1,0 +1,352 @@
+/**
+ * Plays the shipped levels in Chromium the way a player does: the home
+ * screen's Start opens the row (saved progress points at it), the mouse draws
+ * the level's recorded input, and the result popup has to show within the
+ * level's count-down plus 3 s. The careless input is played too and must not
+ * bring the popup up.
+ *
+ *   npm run play-levels [-- --gid <gid>] [--rows a-b] [--workers N]
+ *
+ * One picture per row at the moment its level is decided (or at the end of
+ * its time) goes to test-output/play/<gid>.png, a careless win to
+ * <gid>-careless.png, and the summary table to test-output/play/summary.md.
+ * Rows are the table's 1-based row numbers. Exits with 1 when a row fails.
+ */
+
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Point } from '../engine';
+import type { InputStep, LevelInput } from '../src/common/frames/input';
+import { PROJECT_ROOT, chromiumMissingMessage, findChromium, launchChromium, startPageServer, watchPageErrors, type OpenBrowser } from './browser';
+
+const OUT = join(PROJECT_ROOT, 'test-output', 'play');
+const HOME_START = 'Canvas/Node Container/Node Main/Button Start';
+const LEVEL_CONTAINER = 'Canvas/Node Container/Node Level/Node Container';
+const RESULT = 'Canvas/Node Result';
+/** The event a level sends when it is won. */
+const WIN_EVENT = 'game_success2';
+/** World distance between two mouse moves, and moves per frame: the pace of the headless proofs' strokes. */
+const MOVE_SPACING = 4;
+const MOVES_PER_FRAME = 4;
+
+interface Row {
+  /** 1-based position in the table. */
+  n: number;
+  index: number;
+  id: number;
+  gid: number;
+}
+
+export interface PlayArgs {
+  gid: number | null;
+  rows: [number, number] | null;
+  workers: number;
+}
+
+export function parsePlayArgs(argv: readonly string[]): PlayArgs {
+  const args: PlayArgs = { gid: null, rows: null, workers: 4 };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    const v = argv[++i];
+    if (v === undefined) throw new Error(`${a} needs a value`);
+    if (a === '--gid') {
+      args.gid = Number(v);
+      if (!Number.isInteger(args.gid)) throw new Error('--gid takes a level gid, e.g. --gid -2733');
+    } else if (a === '--rows') {
+      const m = /^(\d+)(?:-(\d+))?$/.exec(v);
+      if (!m) throw new Error('--rows takes a-b (1-based table rows), e.g. --rows 1-20');
+      args.rows = [Number(m[1]), Number(m[2] ?? m[1])];
+    } else if (a === '--workers') {
+      args.workers = Number(v);
+      if (!Number.isInteger(args.workers) || args.workers < 1) throw new Error('--workers takes a whole number ≥ 1');
+    } else throw new Error(`unknown option ${a}`);
+  }
+  return args;
+}
+
+function prefabFile(gid: number): string {
+  return `assets/vemko_kop/prefab/level/vemko_kop_level${gid}.ts`;
+}
+
+/** The shipped rows that have a level, narrowed by the arguments. */
+function rowsToPlay(args: PlayArgs): Row[] {
+  const table = JSON.parse(readFileSync(join(PROJECT_ROOT, 'assets/quillow/config/normal.json'), 'utf8')) as { id: number; gid: number }[];
+  return table
+    .map((r, index) => ({ n: index + 1, index, id: r.id, gid: r.gid }))
+    .filter((r) => existsSync(join(PROJECT_ROOT, prefabFile(r.gid))))
+    .filter((r) => args.gid === null || r.gid === args.gid)
+    .filter((r) => !args.rows || (r.n >= args.rows[0] && r.n <= args.rows[1]));
+}
+
+// ------------------------------------------------------------ the page
+
+interface PageNode {
+  name: string;
+  activeInHierarchy: boolean;
+  children: PageNode[];
+  components: { resultTime?: unknown }[];
+  find(path: string): PageNode | null;
+  getChildByName(name: string): PageNode | null;
+  getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number };
+  convertToWorldSpaceAR(p: Point): Point;
+}
+interface PlayWindow {
+  __quillow: {
+    director: { getScene(): PageNode | null; on(type: string, cb: () => void): unknown };
+    view: { getVisibleSize(): { width: number; height: number } };
+  };
+  __playWon?: number;
+}
+
+async function shown(page: Page, path: string, timeout: number): Promise<void> {
+  await page.waitForFunction((p) => !!(window as unknown as PlayWindow).__quillow?.director.getScene()?.find(p)?.activeInHierarchy, path, { timeout });
+}
+
+/** Page positions of world points (the canvas fills its box; world y grows upwards). */
+function worldToPage(page: Page, world: Point[]): Promise<Point[]> {
+  return page.evaluate((pts) => {
+    const visible = (window as unknown as PlayWindow).__quillow.view.getVisibleSize();
+    const r = document.getElementById('game')!.getBoundingClientRect();
+    return pts.map((w) => ({ x: r.left + (w.x / visible.width) * r.width, y: r.top + (1 - w.y / visible.height) * r.height }));
+  }, world);
+}
+
+/** Page positions of points in the level's "element" space (the node the kit finds). */
+async function elementToPage(page: Page, levelPath: string, pts: readonly Point[]): Promise<Point[]> {
+  const world = await page.evaluate(
+    ([path, points]) => {
+      const root = (window as unknown as PlayWindow).__quillow.director.getScene()!.find(path as string)!;
+      const element = root.children[0]?.getChildByName('element') ?? root.getChildByName('game')?.getChildByName('element');
+      if (!element) throw new Error(`level "${root.name}" has no node "element"`);
+      return (points as Point[]).map((q) => element.convertToWorldSpaceAR(q));
+    },
+    [levelPath, pts] as const,
+  );
+  return worldToPage(page, densify(world, MOVE_SPACING));
+}
+
+/** Points at most `spacing` apart along the polyline. */
+function densify(pts: readonly Point[], spacing: number): Point[] {
+  const out: Point[] = pts.length ? [pts[0]] : [];
+  for (let i = 1; i < pts.length; i++) {
+    const a = pts[i - 1];
+    const b = pts[i];
+    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / spacing));
+    for (let k = 1; k <= n; k++) out.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+  }
+  return out;
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((ok) => requestAnimationFrame(() => ok())));
+
+async function playStep(page: Page, levelPath: string, step: InputStep): Promise<void> {
+  if ('wait' in step) {
+    await page.waitForTimeout(step.wait * 1000);
+    return;
+  }
+  if ('tap' in step) {
+    const [at] = await elementToPage(page, levelPath, [step.tap]);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await nextFrame(page);
+    await page.mouse.up();
+    await nextFrame(page);
+    return;
+  }
+  const pts = await elementToPage(page, levelPath, step.stroke);
+  if (pts.length === 0) return;
+  await page.mouse.move(pts[0].x, pts[0].y);
+  await page.mouse.down();
+  await nextFrame(page);
+  for (let i = 1; i < pts.length; i++) {
+    await page.mouse.move(pts[i].x, pts[i].y);
+    if (i % MOVES_PER_FRAME === 0) await nextFrame(page);
+  }
+  if (step.hold) await page.waitForTimeout(step.hold * 1000);
+  await page.mouse.up();
+  await nextFrame(page);
+}
+
+interface Play {
+  /** Seconds from the end of the input to the result popup; null when it did not show. */
+  result: number | null;
+  /** Seconds the level was given to decide. */
+  within: number;
+  errors: string[];
+}
+
+/**
+ * Opens the row like a player (saved progress at the row, home, Start), plays
+ * `which` input with the mouse and waits for the result popup. `picture`
+ * names the screenshot taken when the level is won (or its time is up).
+ */
+async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'careless', picture: string | null, errors: string[]): Promise<Play> {
+  const errorsFrom = errors.length;
+  await page.goto(url);
+  await page.evaluate((index) => {
+    localStorage.clear();
+    localStorage.setItem('quillow2_levels', JSON.stringify({ normal: index }));
+    localStorage.setItem('checkPrivacyPolicy', '1');
+  }, row.index);
+  await page.reload();
+  await shown(page, HOME_START, 90_000);
+  const startBox = await page.evaluate((p) => (window as unknown as PlayWindow).__quillow.director.getScene()!.find(p)!.getBoundingBoxToWorld(), HOME_START);
+  const [start] = await worldToPage(page, [{ x: startBox.x + startBox.width / 2, y: startBox.y + startBox.height / 2 }]);
+  await page.mouse.click(start.x, start.y);
+  const levelPath = `${LEVEL_CONTAINER}/vemko_kop_level${row.gid}`;
+  await shown(page, levelPath, 30_000);
+  // The input and the count-down come from the page's own modules.
+  const { input, countDown } = await page.evaluate(
+    async ([file, kind, path]) => {
+      const m = (await import(/* @vite-ignore */ `/${file}`)) as { solution: LevelInput; careless?: LevelInput };
+      const root = (window as unknown as PlayWindow).__quillow.director.getScene()!.find(path)!;
+      const c = root.components.find((x) => typeof x.resultTime === 'number' && Number.isFinite(x.resultTime));
+      (window as unknown as PlayWindow).__playWon = undefined;
+      (window as unknown as PlayWindow).__quillow.director.on('game_success2', () => {
+        (window as unknown as PlayWindow).__playWon ??= performance.now();
+      });
+      return { input: (kind === 'solution' ? m.solution : m.careless) ?? null, countDown: c ? (c.resultTime as number) : null };
+    },
+    [prefabFile(row.gid), which, levelPath] as const,
+  );
+  const played: LevelInput = input ?? { steps: [{ stroke: [{ x: -310, y: 200 }, { x: -250, y: 200 }] }] };
+  await page.waitForTimeout(300);
+  for (const step of played.steps) await playStep(page, levelPath, step);
+  const within = played.within ?? (countDown ?? 10) + 3;
+  const t0 = Date.now();
+  let pictured = false;
+  let result: number | null = null;
+  while (Date.now() - t0 < within * 1000) {
+    const state = await page.evaluate(
+      (p) => ({ won: (window as unknown as PlayWindow).__playWon !== undefined, popup: !!(window as unknown as PlayWindow).__quillow.director.getScene()?.find(p)?.activeInHierarchy }),
+      RESULT,
+    );
+    if (state.won && picture && !pictured) {
+      await page.screenshot({ path: picture });
+      pictured = true;
+    }
+    if (state.popup) {
+      result = (Date.now() - t0) / 1000;
+      break;
+    }
+    await page.waitForTimeout(50);
+  }
+  if (picture && !pictured) await page.screenshot({ path: picture });
+  return { result, within, errors: errors.slice(errorsFrom) };
+}
+
+// ------------------------------------------------------------ the run
+
+interface RowReport {
+  row: Row;
+  solution: Play | { failure: string };
+  careless: Play | { failure: string };
+}
+
+const failed = (p: Play | { failure: string }): p is { failure: string } => 'failure' in p;
+
+async function playOne(browser: OpenBrowser, url: string, row: Row): Promise<RowReport> {
+  const { context, page } = await browser.newPage({ width: 720, height: 1280 });
+  const errors = watchPageErrors(page);
+  const attempt = async (which: 'solution' | 'careless', picture: string | null) => {
+    try {
+      return await playRow(page, url, row, which, picture, errors);
+    } catch (err) {
+      return { failure: err instanceof Error ? err.message.split('\n')[0] : String(err) };
+    }
+  };
+  try {
+    const solution = await attempt('solution', join(OUT, `${row.gid}.png`));
+    const careless = await attempt('careless', null);
+    if (!failed(careless) && careless.result !== null) await page.screenshot({ path: join(OUT, `${row.gid}-careless.png`) });
+    return { row, solution, careless };
+  } finally {
+    await context.close();
+  }
+}
+
+function verdict(r: RowReport): { ok: boolean; note: string } {
+  const notes: string[] = [];
+  if (failed(r.solution)) notes.push(`record: ${r.solution.failure}`);
+  else if (r.solution.result === null) notes.push(`record: no result popup within ${r.solution.within.toFixed(1)} s`);
+  if (failed(r.careless)) notes.push(`careless: ${r.careless.failure}`);
+  else if (r.careless.result !== null) notes.push(`careless: result popup after ${r.careless.result.toFixed(1)} s`);
+  // Uncaught exceptions fail the row; logged errors are only listed.
+  const errs = [...(failed(r.solution) ? [] : r.solution.errors), ...(failed(r.careless) ? [] : r.careless.errors)].map((e) => e.split('\n')[0].slice(0, 120));
+  const uncaught = errs.filter((e) => e.startsWith('uncaught'));
+  if (uncaught.length) notes.push(`page: ${[...new Set(uncaught)].join(' | ')}`);
+  const logged = [...new Set(errs.filter((e) => !e.startsWith('uncaught')))];
+  return { ok: notes.length === 0, note: [...notes, ...(logged.length ? [`logged: ${logged.slice(0, 2).join(' | ')}`] : [])].join('; ') };
+}
+
+function summaryTable(reports: RowReport[]): string {
+  const lines = ['| row | gid | record | careless | note |', '|---|---|---|---|---|'];
+  for (const r of reports) {
+    const rec = failed(r.solution) ? 'error' : r.solution.result === null ? 'no win' : `won ${r.solution.result.toFixed(1)} s`;
+    const car = failed(r.careless) ? 'error' : r.careless.result === null ? 'no win' : 'WON';
+    lines.push(`| ${r.row.n} | ${r.row.gid} | ${rec} | ${car} | ${verdict(r).note} |`);
+  }
+  const ok = reports.filter((r) => verdict(r).ok).length;
+  lines.push('', `${ok} of ${reports.length} rows play right in the browser.`);
+  return lines.join('\n');
+}
+
+async function main(): Promise<number> {
+  let args: PlayArgs;
+  try {
+    args = parsePlayArgs(process.argv.slice(2));
+  } catch (err) {
+    console.error(`[play] ${err instanceof Error ? err.message : String(err)}`);
+    return 2;
+  }
+  const rows = rowsToPlay(args);
+  if (rows.length === 0) {
+    console.error('[play] no shipped row with a level matches');
+    return 2;
+  }
+  const exe = findChromium();
+  if (!exe) {
+    console.error(`[play] ${chromiumMissingMessage()}`);
+    return 1;
+  }
+  mkdirSync(OUT, { recursive: true });
+  const server = await startPageServer();
+  const browser = await launchChromium(exe);
+  const reports: RowReport[] = [];
+  try {
+    // The first page meets the first compile of the game's modules alone.
+    const queue = rows.slice();
+    const first = queue.shift()!;
+    const work = async (row: Row) => {
+      const r = await playOne(browser, server.url, row);
+      reports.push(r);
+      const v = verdict(r);
+      console.log(`[play] row ${row.n} (gid ${row.gid}): ${v.ok ? 'ok' : 'FAILED'}${v.note ? ` (${v.note})` : ''}`);
+    };
+    await work(first);
+    await Promise.all(
+      Array.from({ length: Math.min(args.workers, queue.length) }, async () => {
+        for (let row = queue.shift(); row; row = queue.shift()) await work(row);
+      }),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  reports.sort((a, b) => a.row.n - b.row.n);
+  const table = summaryTable(reports);
+  writeFileSync(join(OUT, 'summary.md'), table + '\n');
+  console.log(table);
+  return reports.every((r) => verdict(r).ok) ? 0 : 1;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  main().then(
+    (code) => process.exit(code),
+    (err: unknown) => {
+      console.error('[play] failed:', err);
+      process.exit(1);
+    },
+  );
+}
