@@ -7,8 +7,8 @@
  *
  *   npm run play-levels [-- --gid <gid>] [--rows a-b] [--workers N]
  *
- * One picture per row at the moment its level is decided (or at the end of
- * its time) goes to test-output/play/<gid>.png, a careless win to
+ * One picture per row, the canvas at the moment its level is won (or the
+ * page at the end of its time), goes to test-output/play/<gid>.png, a careless win to
  * <gid>-careless.png, and the summary table to test-output/play/summary.md.
  * Rows are the table's 1-based row numbers. Exits with 1 when a row fails.
  */
@@ -96,7 +96,8 @@ interface PlayWindow {
     director: { getScene(): PageNode | null; on(type: string, cb: () => void): unknown };
     view: { getVisibleSize(): { width: number; height: number } };
   };
-  __playWon?: number;
+  /** The canvas at the moment the level was won, as a PNG data address. */
+  __playWon?: string;
 }
 
 async function shown(page: Page, path: string, timeout: number): Promise<void> {
@@ -202,9 +203,11 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
       const m = (await import(/* @vite-ignore */ `/${file}`)) as { solution: LevelInput; careless?: LevelInput };
       const root = (window as unknown as PlayWindow).__quillow.director.getScene()!.find(path)!;
       const c = root.components.find((x) => typeof x.resultTime === 'number' && Number.isFinite(x.resultTime));
-      (window as unknown as PlayWindow).__playWon = undefined;
-      (window as unknown as PlayWindow).__quillow.director.on('game_success2', () => {
-        (window as unknown as PlayWindow).__playWon ??= performance.now();
+      const w = window as unknown as PlayWindow;
+      w.__playWon = undefined;
+      // The canvas still holds the level's last frame when the win is announced, before the popup covers it.
+      w.__quillow.director.on('game_success2', () => {
+        w.__playWon ??= (document.getElementById('game') as HTMLCanvasElement).toDataURL('image/png');
       });
       return { input: (kind === 'solution' ? m.solution : m.careless) ?? null, countDown: c ? (c.resultTime as number) : null };
     },
@@ -219,11 +222,11 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
   let result: number | null = null;
   while (Date.now() - t0 < within * 1000) {
     const state = await page.evaluate(
-      (p) => ({ won: (window as unknown as PlayWindow).__playWon !== undefined, popup: !!(window as unknown as PlayWindow).__quillow.director.getScene()?.find(p)?.activeInHierarchy }),
+      (p) => ({ won: (window as unknown as PlayWindow).__playWon ?? null, popup: !!(window as unknown as PlayWindow).__quillow.director.getScene()?.find(p)?.activeInHierarchy }),
       RESULT,
     );
     if (state.won && picture && !pictured) {
-      await page.screenshot({ path: picture });
+      writeFileSync(picture, Buffer.from(state.won.replace(/^data:image\/png;base64,/, ''), 'base64'));
       pictured = true;
     }
     if (state.popup) {
