@@ -57,6 +57,7 @@ export function parsePlayArgs(argv: readonly string[]): PlayArgs {
       const m = /^(\d+)(?:-(\d+))?$/.exec(v);
       if (!m) throw new Error('--rows takes a-b (1-based table rows), e.g. --rows 1-20');
       args.rows = [Number(m[1]), Number(m[2] ?? m[1])];
+      if (args.rows[0] < 1 || args.rows[1] < args.rows[0]) throw new Error(`--rows ${v}: rows count from 1 and the first comes before the last`);
     } else if (a === '--workers') {
       args.workers = Number(v);
       if (!Number.isInteger(args.workers) || args.workers < 1) throw new Error('--workers takes a whole number ≥ 1');
@@ -70,7 +71,7 @@ function prefabFile(gid: number): string {
 }
 
 /** The shipped rows that have a level, narrowed by the arguments. */
-function rowsToPlay(args: PlayArgs): Row[] {
+export function rowsToPlay(args: PlayArgs): Row[] {
   const table = JSON.parse(readFileSync(join(PROJECT_ROOT, 'assets/quillow/config/normal.json'), 'utf8')) as { id: number; gid: number }[];
   return table
     .map((r, index) => ({ n: index + 1, index, id: r.id, gid: r.gid }))
@@ -128,7 +129,7 @@ async function elementToPage(page: Page, levelPath: string, pts: readonly Point[
 }
 
 /** Points at most `spacing` apart along the polyline. */
-function densify(pts: readonly Point[], spacing: number): Point[] {
+export function densify(pts: readonly Point[], spacing: number): Point[] {
   const out: Point[] = pts.length ? [pts[0]] : [];
   for (let i = 1; i < pts.length; i++) {
     const a = pts[i - 1];

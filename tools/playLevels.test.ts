@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { densify, parsePlayArgs, rowsToPlay } from './playLevels';
+
+describe('play-levels', () => {
+  it('reads its options and narrows the shipped rows by them', () => {
+    expect(parsePlayArgs([])).toEqual({ gid: null, rows: null, workers: 4 });
+    expect(parsePlayArgs(['--rows', '3-5', '--workers', '2'])).toEqual({ gid: null, rows: [3, 5], workers: 2 });
+    const all = rowsToPlay(parsePlayArgs([]));
+    expect(all.length).toBeGreaterThan(0);
+    const [first] = all;
+    expect(rowsToPlay(parsePlayArgs(['--gid', String(first.gid)]))).toEqual([first]);
+    const some = rowsToPlay(parsePlayArgs(['--rows', `${first.n}-${first.n + 9}`]));
+    expect(some.every((r) => r.n >= first.n && r.n <= first.n + 9 && r.index === r.n - 1)).toBe(true);
+  });
+
+  it.each([
+    [['--rows', '5-3'], /first comes before the last/],
+    [['--rows', '0-3'], /count from 1/],
+    [['--rows', 'all'], /a-b/],
+    [['--gid', 'x'], /level gid/],
+    [['--workers', '0'], /whole number/],
+    [['--gid'], /needs a value/],
+    [['--fast', '1'], /unknown option --fast/],
+  ])('refuses %j', (argv, message) => {
+    expect(() => parsePlayArgs(argv)).toThrow(message);
+  });
+
+  it('moves the mouse in steps no longer than the headless strokes take, through every corner', () => {
+    const pts = densify([{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 9 }], 4);
+    expect(pts[0]).toEqual({ x: 0, y: 0 });
+    expect(pts).toContainEqual({ x: 10, y: 0 });
+    expect(pts.at(-1)).toEqual({ x: 10, y: 9 });
+    for (let i = 1; i < pts.length; i++) expect(Math.hypot(pts[i].x - pts[i - 1].x, pts[i].y - pts[i - 1].y)).toBeLessThanOrEqual(4 + 1e-9);
+  });
+});
