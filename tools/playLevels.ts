@@ -94,11 +94,13 @@ interface PageNode {
 }
 interface PlayWindow {
   __quillow: {
-    director: { getScene(): PageNode | null; on(type: string, cb: () => void): unknown };
+    director: { getScene(): PageNode | null; on(type: string, cb: () => void): unknown; totalTime: number; frameCount: number };
     view: { getVisibleSize(): { width: number; height: number } };
   };
   /** The canvas at the moment the level was won, as a PNG data address. */
   __playWon?: string;
+  /** Seconds from the level's start to each loss it announced. */
+  __playLosses?: number[];
 }
 
 async function shown(page: Page, path: string, timeout: number): Promise<void> {
@@ -142,9 +144,22 @@ export function densify(pts: readonly Point[], spacing: number): Point[] {
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((ok) => requestAnimationFrame(() => ok())));
 
+/** The game's clock (seconds of game time): it falls behind the wall clock when frames come slower than 15 a second. */
+const gameTime = (page: Page) => page.evaluate(() => (window as unknown as PlayWindow).__quillow.director.totalTime);
+
+/** Lets `seconds` of game time pass, as the recorded input counts them. */
+async function waitGame(page: Page, seconds: number): Promise<void> {
+  // No named functions in here: the page has no copy of the helpers tsx wraps them with.
+  await page.evaluate(async (s) => {
+    const d = (window as unknown as PlayWindow).__quillow.director;
+    const end = d.totalTime + s;
+    while (d.totalTime < end) await new Promise((ok) => requestAnimationFrame(ok));
+  }, seconds);
+}
+
 async function playStep(page: Page, levelPath: string, step: InputStep): Promise<void> {
   if ('wait' in step) {
-    await page.waitForTimeout(step.wait * 1000);
+    await waitGame(page, step.wait);
     return;
   }
   if ('tap' in step) {
@@ -165,7 +180,7 @@ async function playStep(page: Page, levelPath: string, step: InputStep): Promise
     await page.mouse.move(pts[i].x, pts[i].y);
     if (i % MOVES_PER_FRAME === 0) await nextFrame(page);
   }
-  if (step.hold) await page.waitForTimeout(step.hold * 1000);
+  if (step.hold) await waitGame(page, step.hold);
   await page.mouse.up();
   await nextFrame(page);
 }
@@ -175,6 +190,12 @@ interface Play {
   result: number | null;
   /** Seconds the level was given to decide. */
   within: number;
+  /** Seconds the input took to play (from the level's start). */
+  inputSeconds: number;
+  /** Seconds from the level's start to each loss the level announced. */
+  losses: number[];
+  /** Frames a second the page ran at while it played. */
+  fps: number;
   errors: string[];
 }
 
@@ -196,8 +217,9 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
   const startBox = await page.evaluate((p) => (window as unknown as PlayWindow).__quillow.director.getScene()!.find(p)!.getBoundingBoxToWorld(), HOME_START);
   const [start] = await worldToPage(page, [{ x: startBox.x + startBox.width / 2, y: startBox.y + startBox.height / 2 }]);
   await page.mouse.click(start.x, start.y);
-  const levelPath = `${LEVEL_CONTAINER}/vemko_kop_level${row.gid}`;
-  await shown(page, levelPath, 30_000);
+  // The level is the container's child (levels that share a script may share a root name, too).
+  await page.waitForFunction((p) => !!(window as unknown as PlayWindow).__quillow.director.getScene()?.find(p)?.children[0]?.activeInHierarchy, LEVEL_CONTAINER, { timeout: 30_000 });
+  const levelPath = `${LEVEL_CONTAINER}/${await page.evaluate((p) => (window as unknown as PlayWindow).__quillow.director.getScene()!.find(p)!.children[0].name, LEVEL_CONTAINER)}`;
   // The input and the count-down come from the page's own modules.
   const { input, countDown } = await page.evaluate(
     async ([file, kind, path]) => {
@@ -206,6 +228,10 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
       const c = root.components.find((x) => typeof x.resultTime === 'number' && Number.isFinite(x.resultTime));
       const w = window as unknown as PlayWindow;
       w.__playWon = undefined;
+      const d = w.__quillow.director;
+      const t0 = d.totalTime;
+      w.__playLosses = [];
+      d.on('game_fail', () => w.__playLosses!.push(d.totalTime - t0));
       // The canvas still holds the level's last frame when the win is announced, before the popup covers it.
       w.__quillow.director.on('game_success2', () => {
         w.__playWon ??= (document.getElementById('game') as HTMLCanvasElement).toDataURL('image/png');
@@ -215,13 +241,18 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
     [prefabFile(row.gid), which, levelPath] as const,
   );
   const played: LevelInput = input ?? { steps: [{ stroke: [{ x: -310, y: 200 }, { x: -250, y: 200 }] }] };
-  await page.waitForTimeout(300);
+  const inputFrom = await gameTime(page);
+  const clock = { wall: Date.now(), frames: await page.evaluate(() => (window as unknown as PlayWindow).__quillow.director.frameCount) };
+  await waitGame(page, 0.3);
   for (const step of played.steps) await playStep(page, levelPath, step);
+  const t0 = await gameTime(page);
+  const inputSeconds = t0 - inputFrom;
   const within = played.within ?? (countDown ?? 10) + 3;
-  const t0 = Date.now();
+  // Game time decides; the wall clock only stops a page that stopped running.
+  const wallLimit = Date.now() + (within * 4 + 30) * 1000;
   let pictured = false;
   let result: number | null = null;
-  while (Date.now() - t0 < within * 1000) {
+  for (let now = t0; now - t0 < within && Date.now() < wallLimit; now = await gameTime(page)) {
     const state = await page.evaluate(
       (p) => ({ won: (window as unknown as PlayWindow).__playWon ?? null, popup: !!(window as unknown as PlayWindow).__quillow.director.getScene()?.find(p)?.activeInHierarchy }),
       RESULT,
@@ -231,13 +262,16 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
       pictured = true;
     }
     if (state.popup) {
-      result = (Date.now() - t0) / 1000;
+      result = now - t0;
       break;
     }
     await page.waitForTimeout(50);
   }
   if (picture && !pictured) await page.screenshot({ path: picture });
-  return { result, within, errors: errors.slice(errorsFrom) };
+  const losses = await page.evaluate(() => (window as unknown as PlayWindow).__playLosses ?? []);
+  const frames = (await page.evaluate(() => (window as unknown as PlayWindow).__quillow.director.frameCount)) - clock.frames;
+  const fps = frames / Math.max(0.001, (Date.now() - clock.wall) / 1000);
+  return { result, within, inputSeconds, losses, fps, errors: errors.slice(errorsFrom) };
 }
 
 // ------------------------------------------------------------ the run
@@ -270,29 +304,47 @@ async function playOne(browser: OpenBrowser, url: string, row: Row): Promise<Row
   }
 }
 
-function verdict(r: RowReport): { ok: boolean; note: string } {
+/** First lines of the page errors of both plays. */
+function errorLines(r: RowReport): string[] {
+  return [...(failed(r.solution) ? [] : r.solution.errors), ...(failed(r.careless) ? [] : r.careless.errors)].map((e) => e.split('\n')[0].slice(0, 120));
+}
+
+const loggedOf = (r: RowReport) => [...new Set(errorLines(r).filter((e) => !e.startsWith('uncaught')))];
+
+function verdict(r: RowReport, common: readonly string[] = []): { ok: boolean; note: string } {
   const notes: string[] = [];
   if (failed(r.solution)) notes.push(`record: ${r.solution.failure}`);
-  else if (r.solution.result === null) notes.push(`record: no result popup within ${r.solution.within.toFixed(1)} s`);
+  else if (r.solution.result === null) {
+    const lost = r.solution.losses.length ? `, lost at ${r.solution.losses.map((t) => t.toFixed(1)).join(', ')} s` : ', no loss announced';
+    notes.push(`record: no result popup within ${r.solution.within.toFixed(1)} s after its input (input took ${r.solution.inputSeconds.toFixed(1)} s${lost}; ${r.solution.fps.toFixed(0)} fps)`);
+  }
   if (failed(r.careless)) notes.push(`careless: ${r.careless.failure}`);
   else if (r.careless.result !== null) notes.push(`careless: result popup after ${r.careless.result.toFixed(1)} s`);
   // Uncaught exceptions fail the row; logged errors are only listed.
-  const errs = [...(failed(r.solution) ? [] : r.solution.errors), ...(failed(r.careless) ? [] : r.careless.errors)].map((e) => e.split('\n')[0].slice(0, 120));
-  const uncaught = errs.filter((e) => e.startsWith('uncaught'));
-  if (uncaught.length) notes.push(`page: ${[...new Set(uncaught)].join(' | ')}`);
-  const logged = [...new Set(errs.filter((e) => !e.startsWith('uncaught')))];
-  return { ok: notes.length === 0, note: [...notes, ...(logged.length ? [`logged: ${logged.slice(0, 2).join(' | ')}`] : [])].join('; ') };
+  const uncaught = [...new Set(errorLines(r).filter((e) => e.startsWith('uncaught')))];
+  if (uncaught.length) notes.push(`page: ${uncaught.join(' / ')}`);
+  const logged = loggedOf(r).filter((e) => !common.includes(e));
+  return { ok: notes.length === 0, note: [...notes, ...(logged.length ? [`logged: ${logged.slice(0, 2).join(' / ')}`] : [])].join('; ') };
+}
+
+/** Errors logged by every row (the shell's own, not a level's) are listed once under the table. */
+function loggedEverywhere(reports: RowReport[]): string[] {
+  const per = reports.map((r) => new Set(loggedOf(r)));
+  return per.length > 1 ? [...per[0]].filter((e) => per.every((set) => set.has(e))) : [];
 }
 
 function summaryTable(reports: RowReport[]): string {
-  const lines = ['| row | gid | record | careless | note |', '|---|---|---|---|---|'];
+  const common = loggedEverywhere(reports);
+  const lines = ['| row | gid | record | careless | fps | note |', '|---|---|---|---|---|---|'];
   for (const r of reports) {
     const rec = failed(r.solution) ? 'error' : r.solution.result === null ? 'no win' : `won ${r.solution.result.toFixed(1)} s`;
     const car = failed(r.careless) ? 'error' : r.careless.result === null ? 'no win' : 'WON';
-    lines.push(`| ${r.row.n} | ${r.row.gid} | ${rec} | ${car} | ${verdict(r).note} |`);
+    const fps = failed(r.solution) ? '' : r.solution.fps.toFixed(0);
+    lines.push(`| ${r.row.n} | ${r.row.gid} | ${rec} | ${car} | ${fps} | ${verdict(r, common).note.replaceAll('|', '\\|')} |`);
   }
   const ok = reports.filter((r) => verdict(r).ok).length;
   lines.push('', `${ok} of ${reports.length} rows play right in the browser.`);
+  for (const e of common) lines.push(`Logged by every row: ${e}`);
   return lines.join('\n');
 }
 
