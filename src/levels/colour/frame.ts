@@ -156,3 +156,23 @@ export function colourMap(o: ColourMapOptions): ColourMap {
     }),
   };
 }
+
+/**
+ * A colourable obstacle: a node that takes the touches (its box) and, as its
+ * first child, the piece whose polygon takes drops and shows the colour.
+ */
+export function obstaclePiece(name: string, points: readonly Point[], at: Point, fill = '#E9C58F'): NodeData {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  return node(
+    name,
+    { x: at.x, y: at.y, width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) },
+    node('piece', {}, comp(PolygonCollider, { points: points.map((p) => ({ x: p.x, y: p.y })) }), comp(PuzzleShape, { fill, lineWidth: 7 })),
+  );
+}
+
+/** An axis-aligned box region. */
+export const boxRegion = (x0: number, x1: number, y0: number, y1: number, active = true): RegionSpec => ({
+  points: [{ x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 }],
+  active,
+});

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Point } from '../../../engine';
 import { LevelRig } from '../../common/testing/levelRig';
 import level from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2110';
+import lid from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2764';
+import plank from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2765';
 import { ColorIndex, PALETTE } from './ColorMapLevel';
 import { DEFAULT_BUTTONS } from './frame';
 import type { vemko_kop_level_2110 } from './vemko_kop_level-2110';
@@ -69,5 +71,36 @@ describe('the crate map (obstacles over the map)', () => {
     // Region "4" shows its colour on its picture.
     const art = map.regions[4].children[0].color;
     expect([art.r, art.g, art.b]).toEqual([...PALETTE[blue]]);
+  });
+});
+
+describe('obstacles in the later form (2764, 2765)', () => {
+  const at = (y0: number) => (x: number, y: number): Point => ({ x, y: y + y0 });
+  it('a coloured lid does not move; wiping its colour with a tap frees it, and its removal plays the click and judges nothing', async () => {
+    rig = await LevelRig.load(lid);
+    const map = rig.comp<vemko_kop_level_2110>('vemko_kop_level-2764');
+    const p = at(-60);
+    rig.draw([DEFAULT_BUTTONS[blue], p(0, 0)]);
+    expect(map._doneList.has('5')).toBe(true);
+    rig.draw([p(0, 0), p(0, 200)], { exact: true });
+    expect(map.obstacles[0].y).toBe(0);
+    rig.tap(p(0, 0));
+    expect(map._doneList.size).toBe(0);
+    rig.draw([p(0, 0), p(0, 200)], { exact: true });
+    rig.advance(0.7);
+    expect(map.obstacles[0].active).toBe(false);
+    expect(rig.soundNames('playEffect').filter((n) => n.includes('click')).length).toBe(3);
+    expect(rig.base?.result).toBeNull();
+  });
+
+  it('after the plank goes, the old halves take no colour and the joined middle counts in their place', async () => {
+    rig = await LevelRig.load(plank);
+    const map = rig.comp<vemko_kop_level_2110>('vemko_kop_level-2765');
+    const p = at(-40);
+    rig.draw([p(0, 0), p(150, 0)], { exact: true });
+    rig.advance(0.7);
+    rig.draw([DEFAULT_BUTTONS[yellow], p(-120, 0)]);
+    expect([...map._doneList.keys()]).toEqual(['5']);
+    expect(map.neighbors[5].neighborArr.map((n) => n.name)).toEqual(['0', '4', '1']);
   });
 });

@@ -14,4 +14,8 @@ export const TEXTS: readonly Texts[] = [
   ['按钮上的数字是还能用的次数', 'The number on a button is how many uses are left', '按鈕上的數字是還能用的次數'],
   ['只有两种颜色？试试把它们混在一起！', 'Only two colours? Try mixing them!', '只有兩種顏色？試試把它們混在一起！'],
   ['把红色拖到黄色上', 'Drag red onto yellow', '把紅色拖到黃色上'],
+  ['先拿开盖子，再给地图涂色！', 'Lift the lid off, then colour the map!', '先拿開蓋子，再給地圖塗色！'],
+  ['有颜色时盖子拿不动，点一下擦掉颜色', 'The lid will not move while anything is coloured: tap to wipe', '有顏色時蓋子拿不動，點一下擦掉顏色'],
+  ['拿走木板，再给地图涂色！', 'Take the plank away, then colour the map!', '拿走木板，再給地圖塗色！'],
+  ['木板拿走后，中间会变成一块', 'Without the plank the middle is one region', '木板拿走後，中間會變成一塊'],
 ];

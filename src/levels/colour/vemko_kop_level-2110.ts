@@ -11,6 +11,9 @@
 import { F, Node, NodeEventType, Vec2, component, tween, type EventTouch, type FieldValues, type Point } from '../../../engine';
 import { ColorMapLevel, EARLY_STATE, polygonHolds, type ColorMapForm } from './ColorMapLevel';
 
+/** `movingObs` of the later form. */
+const LATER_MOVING_OBS = 7;
+
 /** How far from home an obstacle must be let go to be taken away. */
 export const OBSTACLE_EXIT = 50;
 const FADE = 0.5;
@@ -52,22 +55,32 @@ export class vemko_kop_level_2110 extends ColorMapLevel {
     for (const o of this.obstacles) if (o.isValid) o.targetOff(this);
   }
 
+  /** The state of an obstacle's drag and fade. */
+  get movingObs(): number {
+    return this.form.early ? EARLY_STATE.movingObs : LATER_MOVING_OBS;
+  }
+
+  /** Whether an obstacle may be dragged now. */
+  protected canMoveObstacle(): boolean {
+    return true;
+  }
+
   onTouchObsStart(e: EventTouch): void {
-    if (this._state !== EARLY_STATE.waitTouch || this._curTouchNode) return;
+    if (this._state !== this.S.waitTouch || this._curTouchNode || !this.canMoveObstacle()) return;
     this._curTouchObs = e.currentTarget;
-    this.setState(EARLY_STATE.movingObs);
+    this.setState(this.movingObs);
   }
 
   onTouchObsMove(e: EventTouch): void {
     const o = this._curTouchObs;
-    if (this._state !== EARLY_STATE.movingObs || !o) return;
+    if (this._state !== this.movingObs || !o) return;
     const d = e.getDelta();
     o.x += d.x;
     o.y += d.y;
   }
 
   onTouchObsEnd(e: EventTouch): void {
-    if (this._state !== EARLY_STATE.movingObs || !this._curTouchObs) return;
+    if (this._state !== this.movingObs || !this._curTouchObs) return;
     this.obsTouchEnd(e);
   }
 
@@ -81,29 +94,41 @@ export class vemko_kop_level_2110 extends ColorMapLevel {
     const home = this._obsOldPosArr[i];
     this._curTouchObs = null;
     if (home && Vec2.distance(home, o) >= OBSTACLE_EXIT) return this.obsExit(i);
-    this.setState(EARLY_STATE.waitTouch);
+    this.setState(this.S.waitTouch);
   }
 
   obsExit(i: number): void {
     const o = this.obstacles[i];
     tween(o)
       .to(FADE, { opacity: 0 })
-      .call(() => {
-        this._obsClearCount += 1;
-        o.active = false;
-        this.setState(EARLY_STATE.waitTouch);
-        this.checkWin(null);
-      })
+      .call(() => this.obstacleGone(o))
       .start();
+  }
+
+  /** The first map judges at once, so the last obstacle's removal can win. */
+  protected obstacleGone(o: Node): void {
+    this._obsClearCount += 1;
+    o.active = false;
+    this.setState(this.S.waitTouch);
+    this.checkWin(null);
+  }
+
+  /** The node that shows its colour on its first child. */
+  protected tintedThroughChild(n: Node): boolean {
+    return n.name === '4';
   }
 
   /** A drop on an obstacle colours the obstacle, not the region beneath. */
   protected dropTarget(at: Point): Node | null {
-    return this.obstacles.find((o) => o.active && !!o.children[0] && polygonHolds(o.children[0], at)) ?? super.dropTarget(at);
+    return this.obstacleAt(at) ?? super.dropTarget(at);
+  }
+
+  obstacleAt(at: Point): Node | null {
+    return this.obstacles.find((o) => o.active && !!o.children[0] && polygonHolds(o.children[0], at)) ?? null;
   }
 
   protected tintNodes(region: Node): Node[] {
-    return region.name === '4' && region.children[0] ? [region.children[0]] : [region];
+    return this.tintedThroughChild(region) && region.children[0] ? [region.children[0]] : [region];
   }
 
   judge(): 'clash' | 'done' | 'open' {
