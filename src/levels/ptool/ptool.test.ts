@@ -4,6 +4,7 @@ import { DrawArms } from '../../common/drawGame/DrawArms';
 import { LevelRig } from '../../common/testing/levelRig';
 import { TOWER_3200 } from './vemko_kop_level-3200';
 import { vemko_kop_level_3201 } from './vemko_kop_level-3201';
+import { vemko_kop_level_3329 } from './vemko_kop_level-3329';
 
 const load = async (id: number) => {
   const m = await import(`../../../assets/vemko_kop/prefab/level/vemko_kop_level-${id}.ts`);
@@ -71,6 +72,29 @@ describe('the physical tool', () => {
       expect(rig.node('game/element/role2').active).toBe(false);
     } finally {
       rig.dispose();
+    }
+  });
+
+  // 3329 has no row of the shipped table, so the level proofs do not reach it: its proof is here.
+  it('3329: a tool point in the floor\'s area wins 0.5 s later with the count-down hidden; a short stroke does not win', async () => {
+    const { m, rig } = await load(3329);
+    try {
+      rig.play(m.solution);
+      const out = rig.run({ seconds: 8 });
+      expect(out.result).toBe('won');
+      expect(rig.comp(vemko_kop_level_3329).isTouchFloor).toBe(true);
+      expect(rig.node('lblTime').active).toBe(false);
+    } finally {
+      rig.dispose();
+    }
+    for (const input of [m.careless, { steps: [] }]) {
+      const again = await LevelRig.load(m.default);
+      try {
+        again.play(input);
+        expect(again.run({ seconds: 8 }).result).not.toBe('won');
+      } finally {
+        again.dispose();
+      }
     }
   });
 });
