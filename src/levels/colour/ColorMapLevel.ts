@@ -66,6 +66,14 @@ export class selfNode2110_2124 {
 export const state = { init: 1, waitTouch: 2, touching: 3, checkWin: 4, win: 5, lose: 6 } as const;
 export const EARLY_STATE = { init: 1, waitTouch: 2, checkWin: 3, win: 4, lose: 5, movingObs: 6 } as const;
 
+/** The input states the core reads. */
+export interface MapStates {
+  init: number;
+  waitTouch: number;
+  touching: number;
+  checkWin: number;
+}
+
 /** Where a member differs from the plain map in how it carries the core. */
 export interface ColorMapForm {
   /** The first maps' handling of pick-ups and taps. */
@@ -114,6 +122,8 @@ export class ColorMapLevel extends Component {
 
   /** How this member carries the core. */
   static form: ColorMapForm = { early: false, preset: true, guide: true };
+  /** A member's own numbering of the input states, when it has more of them. */
+  static states?: MapStates;
 
   _state: number = state.init;
   _curTouchNode: Node | null = null;
@@ -132,7 +142,9 @@ export class ColorMapLevel extends Component {
     return (this.constructor as typeof ColorMapLevel).form;
   }
   /** The states of this member's form. */
-  get S(): { init: number; waitTouch: number; touching: number; checkWin: number } {
+  get S(): MapStates {
+    const own = (this.constructor as typeof ColorMapLevel).states;
+    if (own) return own;
     return this.form.early ? { ...EARLY_STATE, touching: EARLY_STATE.waitTouch } : state;
   }
 

@@ -3,6 +3,8 @@ import type { Label, Point } from '../../../engine';
 import { LevelRig } from '../../common/testing/levelRig';
 import limits from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2774';
 import mixing from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2766';
+import lineLevel from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2771';
+import type { vemko_kop_level_2771 } from './vemko_kop_level-2771';
 import { ColorIndex } from './ColorMapLevel';
 import { DEFAULT_BUTTONS } from './frame';
 import type { vemko_kop_level_2774 } from './vemko_kop_level-2774';
@@ -72,5 +74,36 @@ describe('colour mixing (2766)', () => {
     rig.draw([RED, over]);
     expect(map.handles[blue].active).toBe(false);
     expect(map._doneList.get('1')?.current).toBe(red);
+  });
+});
+
+describe('the movable line (2771)', () => {
+  const lineAt = { x: 160, y: -40 - 40 - 21.8 };
+  const push = (by: number) => rig.draw([lineAt, { x: lineAt.x, y: lineAt.y + by }], { exact: true });
+
+  it.each([
+    ['a small push leaves it below the threshold and the level takes colours again', 3, -275.2, false],
+    ['a push past the top stops at -254 with the narrowest bar and splits region 5', 400, -254, true],
+  ])('%s', async (_name, by, y, split) => {
+    rig = await LevelRig.load(lineLevel);
+    const map = rig.comp<vemko_kop_level_2771>('vemko_kop_level-2771');
+    push(by);
+    rig.advance(0.5);
+    expect(map.line!.y).toBeCloseTo(y, 1);
+    expect(map.regions[5].active).toBe(!split);
+    expect(map.regions[6].active).toBe(split);
+    if (split) expect(map.line!.children[0].width).toBe(600);
+    rig.draw([DEFAULT_BUTTONS[blue], { x: -180, y: -40 }]);
+    expect(map._doneList.has('3')).toBe(true);
+  });
+
+  it('cannot be grabbed while anything is coloured', async () => {
+    rig = await LevelRig.load(lineLevel);
+    const map = rig.comp<vemko_kop_level_2771>('vemko_kop_level-2771');
+    rig.draw([DEFAULT_BUTTONS[blue], { x: -180, y: -40 }]);
+    push(400);
+    rig.advance(0.5);
+    expect(map._lineMoved).toBe(false);
+    expect(map.line!.y).toBeCloseTo(-275.8, 1);
   });
 });

@@ -18,4 +18,6 @@ export const TEXTS: readonly Texts[] = [
   ['有颜色时盖子拿不动，点一下擦掉颜色', 'The lid will not move while anything is coloured: tap to wipe', '有顏色時蓋子拿不動，點一下擦掉顏色'],
   ['拿走木板，再给地图涂色！', 'Take the plank away, then colour the map!', '拿走木板，再給地圖塗色！'],
   ['木板拿走后，中间会变成一块', 'Without the plank the middle is one region', '木板拿走後，中間會變成一塊'],
+  ['推上横线，把右边分成两块！', 'Push the line up to cut the right side in two!', '推上橫線，把右邊分成兩塊！'],
+  ['右边一整块涂不了，先把横线往上推', 'The right side cannot be coloured whole: push the line up first', '右邊一整塊塗不了，先把橫線往上推'],
 ];
