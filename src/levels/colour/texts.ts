@@ -20,4 +20,6 @@ export const TEXTS: readonly Texts[] = [
   ['木板拿走后，中间会变成一块', 'Without the plank the middle is one region', '木板拿走後，中間會變成一塊'],
   ['推上横线，把右边分成两块！', 'Push the line up to cut the right side in two!', '推上橫線，把右邊分成兩塊！'],
   ['右边一整块涂不了，先把横线往上推', 'The right side cannot be coloured whole: push the line up first', '右邊一整塊塗不了，先把橫線往上推'],
+  ['同色的斜线会消掉，小心涂色！', 'One colour down a diagonal pops away: colour with care!', '同色的斜線會消掉，小心塗色！'],
+  ['右下角应该是什么颜色？最后再涂它', 'Which colour belongs in the bottom corner? Colour it last', '右下角應該是什麼顏色？最後再塗它'],
 ];
