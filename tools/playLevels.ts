@@ -171,6 +171,8 @@ async function playStep(page: Page, levelPath: string, step: InputStep): Promise
     await nextFrame(page);
     return;
   }
+  // One mouse is one finger: a two-finger gesture cannot be played here.
+  if ('fingers' in step) throw new Error('[playLevels] a mouse plays one finger; this input needs several at once');
   const pts = await elementToPage(page, levelPath, step.stroke);
   if (pts.length === 0) return;
   await page.mouse.move(pts[0].x, pts[0].y);

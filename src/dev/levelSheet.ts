@@ -61,6 +61,20 @@ async function play(level: Node, rec: LevelInput): Promise<void> {
       await frames(1);
       input.touchEnd(id, at);
       await frames(1);
+    } else if ('fingers' in step) {
+      const moves = step.fingers.map((f) => densify(f.map((p) => element.convertToWorldSpaceAR(p)), 4));
+      const ids = moves.map((m) => {
+        input.touchStart(++id, m[0]);
+        return id;
+      });
+      await frames(1);
+      const rounds = Math.max(...moves.map((m) => m.length));
+      for (let i = 1; i < rounds; i++) {
+        moves.forEach((m, k) => i < m.length && input.touchMove(ids[k], m[i]));
+        if (i % 4 === 0) await frames(1);
+      }
+      moves.forEach((m, k) => input.touchEnd(ids[k], m[m.length - 1]));
+      await frames(1);
     } else {
       const moves = densify(step.stroke.map((p) => element.convertToWorldSpaceAR(p)), 4);
       input.touchStart(++id, moves[0]);

@@ -16,7 +16,9 @@ export type InputStep =
   /** One finger touches a point and lifts a frame later. */
   | { tap: Point }
   /** Time passes. */
-  | { wait: number };
+  | { wait: number }
+  /** Several fingers at once: each touches its first point, all move along together, then all lift. */
+  | { fingers: readonly (readonly StrokePoint[])[] };
 
 export interface LevelInput {
   steps: readonly InputStep[];

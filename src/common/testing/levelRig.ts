@@ -275,6 +275,25 @@ export class LevelRig {
     };
   }
 
+  /**
+   * Several fingers at once: each goes down on its first point, then all
+   * move a step each per round (a frame every few rounds), then all lift.
+   */
+  fingers(paths: readonly (readonly Point[])[], space: Space = 'element'): void {
+    const moves = paths.map((p) => densify(this.toWorld(p, space), 4));
+    const ids = moves.map((m) => this.h.touchStart(m[0]));
+    this.h.step();
+    const rounds = Math.max(...moves.map((m) => m.length));
+    for (let i = 1; i < rounds; i++) {
+      moves.forEach((m, k) => {
+        if (i < m.length) this.h.touchMove(m[i], ids[k]);
+      });
+      if (i % 4 === 0) this.h.step();
+    }
+    moves.forEach((m, k) => this.h.touchEnd(m[m.length - 1], ids[k]));
+    this.h.step();
+  }
+
   /** Touches one point and lifts the finger a frame later. */
   tap(point: Point, space: Space = 'element'): void {
     this.h.tap(this.toWorld([point], space)[0]);
@@ -392,6 +411,7 @@ export class LevelRig {
         }
         out.push(r);
       } else if ('tap' in step) this.tap(step.tap);
+      else if ('fingers' in step) this.fingers(step.fingers);
       else this.h.advance(step.wait);
     }
     return out;

@@ -22,4 +22,6 @@ export const TEXTS: readonly Texts[] = [
   ['右边一整块涂不了，先把横线往上推', 'The right side cannot be coloured whole: push the line up first', '右邊一整塊塗不了，先把橫線往上推'],
   ['同色的斜线会消掉，小心涂色！', 'One colour down a diagonal pops away: colour with care!', '同色的斜線會消掉，小心塗色！'],
   ['右下角应该是什么颜色？最后再涂它', 'Which colour belongs in the bottom corner? Colour it last', '右下角應該是什麼顏色？最後再塗它'],
+  ['两指把书打开，再给地图涂色！', 'Open the book with two fingers, then colour!', '兩指把書打開，再給地圖塗色！'],
+  ['一指按住上半边往上推，一指按住下半边往下拉', 'One finger pushes the top half up, another pulls the bottom half down', '一指按住上半邊往上推，一指按住下半邊往下拉'],
 ];

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LevelRig } from '../../common/testing/levelRig';
+import level, { careless, solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2767';
+import type { vemko_kop_level_2767 } from './vemko_kop_level-2767';
+
+let rig: LevelRig;
+afterEach(() => rig?.dispose());
+async function open() {
+  rig = await LevelRig.load(level);
+  return rig.comp<vemko_kop_level_2767>('vemko_kop_level-2767');
+}
+const TOP = [{ x: -60, y: 70 }, { x: -60, y: 250 }];
+const DOWN = [{ x: -60, y: -150 }, { x: -60, y: -330 }];
+
+describe('the split board (2767)', () => {
+  it('one finger alone turns nothing', async () => {
+    const map = await open();
+    rig.draw(TOP);
+    rig.draw(DOWN);
+    expect([map.topHalf!.angle, map.downHalf!.angle]).toEqual([0, 0]);
+    expect(map._changed).toBe(false);
+  });
+
+  it('two fingers spread it: the seal goes at once, the halves snap to 15 and -15 and the links across the seam are cut', async () => {
+    const map = await open();
+    rig.play({ steps: [solution.steps[0]] });
+    expect(map.regions[6].active).toBe(false);
+    rig.advance(0.3);
+    expect([map.topHalf!.angle, map.downHalf!.angle]).toEqual([15, -15]);
+    expect(map.neighbors.slice(0, 6).map((n) => n.neighborArr.map((r) => r.name))).toEqual([['1'], ['0', '2', '4'], ['1'], ['4'], ['3', '1', '5'], ['4']]);
+  });
+
+  it('a map coloured completely while shut is lost, with one loss and the restart', async () => {
+    await open();
+    rig.play(careless);
+    const out = rig.run({ seconds: 3, settle: 1.2 });
+    expect(out.result).toBe('lost');
+    expect(out.losses).toBe(1);
+    expect(out.restarts).toBe(1);
+  });
+});
