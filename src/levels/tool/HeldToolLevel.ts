@@ -138,6 +138,11 @@ export class HeldToolLevel extends ArmsLevel {
     this.abrasivesDB?.playAnimation(name, times);
   }
 
+  /** The figure cheers: the target is down. */
+  cheer(): void {
+    this.playAnim('cheer', 0);
+  }
+
   /** Turns the grip to an absolute angle (never wrapped: 405 is a turn past 45). */
   swingTo(seconds: number, angle: number, easing = 'quadIn'): void {
     const g = this.gripNode;

@@ -144,7 +144,7 @@ export class ThrowToolLevel extends HeldToolLevel {
     if (this.bubbleNode) this.bubbleNode.active = false;
     if (this.bubbleNode1) this.bubbleNode1.active = false;
     other.node.active = false;
-    this.playAnim('cheer', 0);
+    this.cheer();
     const enemy = this.enemy;
     const win = () => {
       this.gameBase?.gameRight(1);

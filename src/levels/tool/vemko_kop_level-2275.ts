@@ -72,6 +72,7 @@ export class vemko_kop_level_2275 extends WalkAttackLevel {
   protected testPoint(world: Vec2): boolean {
     if (this.isWin || !this.isStartAttack || !this.inside(this.enemy, world)) return this.isWin;
     this.isWin = true;
+    this.cheer();
     die(this.enemy?.node, () => {
       this.gameBase?.gameRight(1);
       this.unscheduleAllCallbacks();

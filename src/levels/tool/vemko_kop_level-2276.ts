@@ -44,6 +44,7 @@ export class vemko_kop_level_2276 extends WalkAttackLevel {
     if (this.isWin || !this.isArrived) return this.isWin;
     if (this.isStartAttack && this.inside(this.eye, world)) {
       this.isWin = true;
+      this.cheer();
       if (this.hitNode) this.hitNode.active = true;
       die(this.eye?.node, () => {
         this.gameBase?.gameRight(1);

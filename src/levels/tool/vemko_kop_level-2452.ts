@@ -51,6 +51,7 @@ export class vemko_kop_level_2452 extends HeldToolLevel {
     if (!this.striking || this.isWin) return false;
     if (!this.inside(this.enemy, world)) return false;
     this.isWin = true;
+    this.cheer();
     playOnce(this.kit.fallAudio);
     die(this.enemy?.node, () => this.gameBase?.gameRight(1));
     return true;

@@ -66,6 +66,7 @@ export class vemko_kop_level_2620 extends WalkAttackLevel {
   private onBlinkEnd(): void {
     if (!this.allDown || this.isOver || this.isWin) return;
     this.isWin = true;
+    this.cheer();
     this.gameBase?.gameRight(1);
     this.unscheduleAllCallbacks();
   }
