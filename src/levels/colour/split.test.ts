@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LevelRig } from '../../common/testing/levelRig';
 import level, { careless, solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2767';
 import type { vemko_kop_level_2767 } from './vemko_kop_level-2767';
+import pinch, { solution as pinchSolution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2772';
+import type { vemko_kop_level_2772 } from './vemko_kop_level-2772';
 
 let rig: LevelRig;
 afterEach(() => rig?.dispose());
@@ -37,5 +39,17 @@ describe('the split board (2767)', () => {
     expect(out.result).toBe('lost');
     expect(out.losses).toBe(1);
     expect(out.restarts).toBe(1);
+  });
+});
+
+describe('the pinched board (2772)', () => {
+  it('two fingers close it: the halves snap shut and the four small regions give way to region 10', async () => {
+    rig = await LevelRig.load(pinch);
+    const map = rig.comp<vemko_kop_level_2772>('vemko_kop_level-2772');
+    rig.play({ steps: [pinchSolution.steps[0]] });
+    rig.advance(0.3);
+    expect([map.topHalf!.angle, map.downHalf!.angle]).toEqual([0, 0]);
+    expect([6, 7, 8, 9, 10].map((i) => map.regions[i].active)).toEqual([false, false, false, false, true]);
+    expect(map._changed).toBe(true);
   });
 });

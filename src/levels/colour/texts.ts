@@ -24,4 +24,6 @@ export const TEXTS: readonly Texts[] = [
   ['右下角应该是什么颜色？最后再涂它', 'Which colour belongs in the bottom corner? Colour it last', '右下角應該是什麼顏色？最後再塗它'],
   ['两指把书打开，再给地图涂色！', 'Open the book with two fingers, then colour!', '兩指把書打開，再給地圖塗色！'],
   ['一指按住上半边往上推，一指按住下半边往下拉', 'One finger pushes the top half up, another pulls the bottom half down', '一指按住上半邊往上推，一指按住下半邊往下拉'],
+  ['两指把书合上，再给地图涂色！', 'Close the book with two fingers, then colour!', '兩指把書合上，再給地圖塗色！'],
+  ['一指按住上半边往下推，一指按住下半边往上推', 'One finger pushes the top half down, another pushes the bottom half up', '一指按住上半邊往下推，一指按住下半邊往上推'],
 ];
