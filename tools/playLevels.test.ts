@@ -3,12 +3,13 @@ import { densify, parsePlayArgs, rowsToPlay } from './playLevels';
 
 describe('play-levels', () => {
   it('reads its options and narrows the shipped rows by them', () => {
-    expect(parsePlayArgs([])).toEqual({ gid: null, rows: null, workers: 4 });
-    expect(parsePlayArgs(['--rows', '3-5', '--workers', '2'])).toEqual({ gid: null, rows: [3, 5], workers: 2 });
+    expect(parsePlayArgs([])).toEqual({ gids: null, rows: null, workers: 4 });
+    expect(parsePlayArgs(['--rows', '3-5', '--workers', '2'])).toEqual({ gids: null, rows: [3, 5], workers: 2 });
     const all = rowsToPlay(parsePlayArgs([]));
     expect(all.length).toBeGreaterThan(0);
     const [first] = all;
     expect(rowsToPlay(parsePlayArgs(['--gid', String(first.gid)]))).toEqual([first]);
+    expect(rowsToPlay(parsePlayArgs(['--gid', `${all.at(-1)!.gid},${first.gid}`]))).toEqual([first, all.at(-1)]);
     const some = rowsToPlay(parsePlayArgs(['--rows', `${first.n}-${first.n + 9}`]));
     expect(some.every((r) => r.n >= first.n && r.n <= first.n + 9 && r.index === r.n - 1)).toBe(true);
   });
@@ -18,6 +19,7 @@ describe('play-levels', () => {
     [['--rows', '0-3'], /count from 1/],
     [['--rows', 'all'], /a-b/],
     [['--gid', 'x'], /level gid/],
+    [['--gid', '-2733,'], /level gid/],
     [['--workers', '0'], /whole number/],
     [['--gid'], /needs a value/],
     [['--fast', '1'], /unknown option --fast/],

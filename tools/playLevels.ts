@@ -5,7 +5,7 @@
  * level's count-down plus 3 s. The careless input is played too and must not
  * bring the popup up.
  *
- *   npm run play-levels [-- --gid <gid>] [--rows a-b] [--workers N]
+ *   npm run play-levels [-- --gid <gid>[,<gid>…]] [--rows a-b] [--workers N]
  *
  * One picture per row, the canvas at the moment its level is won (or the
  * page at the end of its time), goes to test-output/play/<gid>.png, a careless win to
@@ -39,20 +39,22 @@ interface Row {
 }
 
 export interface PlayArgs {
-  gid: number | null;
+  /** Level gids to play (none: every row). */
+  gids: number[] | null;
   rows: [number, number] | null;
   workers: number;
 }
 
 export function parsePlayArgs(argv: readonly string[]): PlayArgs {
-  const args: PlayArgs = { gid: null, rows: null, workers: 4 };
+  const args: PlayArgs = { gids: null, rows: null, workers: 4 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const v = argv[++i];
     if (v === undefined) throw new Error(`${a} needs a value`);
     if (a === '--gid') {
-      args.gid = Number(v);
-      if (!Number.isInteger(args.gid)) throw new Error('--gid takes a level gid, e.g. --gid -2733');
+      const parts = v.split(',');
+      args.gids = parts.map(Number);
+      if (!parts.every((g) => /^-?\d+$/.test(g.trim()))) throw new Error('--gid takes a level gid or a list of them, e.g. --gid -2733 or --gid -2733,-2277');
     } else if (a === '--rows') {
       const m = /^(\d+)(?:-(\d+))?$/.exec(v);
       if (!m) throw new Error('--rows takes a-b (1-based table rows), e.g. --rows 1-20');
@@ -76,7 +78,7 @@ export function rowsToPlay(args: PlayArgs): Row[] {
   return table
     .map((r, index) => ({ n: index + 1, index, id: r.id, gid: r.gid }))
     .filter((r) => existsSync(join(PROJECT_ROOT, prefabFile(r.gid))))
-    .filter((r) => args.gid === null || r.gid === args.gid)
+    .filter((r) => !args.gids || args.gids.includes(r.gid))
     .filter((r) => !args.rows || (r.n >= args.rows[0] && r.n <= args.rows[1]));
 }
 
