@@ -27,7 +27,7 @@ describe('play-levels', () => {
     expect(() => parsePlayArgs(argv)).toThrow(message);
   });
 
-  it('moves the mouse in steps no longer than the headless strokes take, through every corner', () => {
+  it('moves the mouse in steps no longer than given, through every corner', () => {
     const pts = densify([{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 9 }], 4);
     expect(pts[0]).toEqual({ x: 0, y: 0 });
     expect(pts).toContainEqual({ x: 10, y: 0 });

@@ -26,9 +26,11 @@ const LEVEL_CONTAINER = 'Canvas/Node Container/Node Level/Node Container';
 const RESULT = 'Canvas/Node Result';
 /** The event a level sends when it is won. */
 const WIN_EVENT = 'game_success2';
-/** World distance between two mouse moves, and moves per frame: the pace of the headless proofs' strokes. */
-const MOVE_SPACING = 4;
-const MOVES_PER_FRAME = 4;
+/**
+ * World distance the finger moves in a frame: the headless proofs' pace (4 moves of 4 px a frame). Chromium
+ * hands the page one mouse move a frame (each move waits for it), so the mouse moves this far each time.
+ */
+const MOVE_PER_FRAME = 16;
 
 interface Row {
   /** 1-based position in the table. */
@@ -129,7 +131,7 @@ async function elementToPage(page: Page, levelPath: string, pts: readonly Point[
     },
     [levelPath, pts] as const,
   );
-  return worldToPage(page, densify(world, MOVE_SPACING));
+  return worldToPage(page, densify(world, MOVE_PER_FRAME));
 }
 
 /** Points at most `spacing` apart along the polyline. */
@@ -180,10 +182,7 @@ async function playStep(page: Page, levelPath: string, step: InputStep): Promise
   await page.mouse.move(pts[0].x, pts[0].y);
   await page.mouse.down();
   await nextFrame(page);
-  for (let i = 1; i < pts.length; i++) {
-    await page.mouse.move(pts[i].x, pts[i].y);
-    if (i % MOVES_PER_FRAME === 0) await nextFrame(page);
-  }
+  for (let i = 1; i < pts.length; i++) await page.mouse.move(pts[i].x, pts[i].y);
   if (step.hold) await waitGame(page, step.hold);
   await page.mouse.up();
   await nextFrame(page);
