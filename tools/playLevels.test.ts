@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { densify, parsePlayArgs, rowsToPlay } from './playLevels';
+import { parsePlayArgs, rowsToPlay } from './playLevels';
 
 describe('play-levels', () => {
   it('reads its options and narrows the shipped rows by them', () => {
-    expect(parsePlayArgs([])).toEqual({ gids: null, rows: null, workers: 4 });
-    expect(parsePlayArgs(['--rows', '3-5', '--workers', '2'])).toEqual({ gids: null, rows: [3, 5], workers: 2 });
+    expect(parsePlayArgs([])).toEqual({ gids: null, rows: null, workers: 4, step: 16 });
+    expect(parsePlayArgs(['--rows', '3-5', '--workers', '2'])).toEqual({ gids: null, rows: [3, 5], workers: 2, step: 16 });
     const all = rowsToPlay(parsePlayArgs([]));
     expect(all.length).toBeGreaterThan(0);
     const [first] = all;
@@ -21,17 +21,10 @@ describe('play-levels', () => {
     [['--gid', 'x'], /level gid/],
     [['--gid', '-2733,'], /level gid/],
     [['--workers', '0'], /whole number/],
+    [['--step', '0'], /distance/],
     [['--gid'], /needs a value/],
     [['--fast', '1'], /unknown option --fast/],
   ])('refuses %j', (argv, message) => {
     expect(() => parsePlayArgs(argv)).toThrow(message);
-  });
-
-  it('moves the mouse in steps no longer than given, through every corner', () => {
-    const pts = densify([{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 9 }], 4);
-    expect(pts[0]).toEqual({ x: 0, y: 0 });
-    expect(pts).toContainEqual({ x: 10, y: 0 });
-    expect(pts.at(-1)).toEqual({ x: 10, y: 9 });
-    for (let i = 1; i < pts.length; i++) expect(Math.hypot(pts[i].x - pts[i - 1].x, pts[i].y - pts[i - 1].y)).toBeLessThanOrEqual(4 + 1e-9);
   });
 });

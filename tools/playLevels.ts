@@ -5,7 +5,7 @@
  * level's count-down plus 3 s. The careless input is played too and must not
  * bring the popup up.
  *
- *   npm run play-levels [-- --gid <gid>[,<gid>…]] [--rows a-b] [--workers N]
+ *   npm run play-levels [-- --gid <gid>[,<gid>…]] [--rows a-b] [--workers N] [--step px]
  *
  * One picture per row, the canvas at the moment its level is won (or the
  * page at the end of its time), goes to test-output/play/<gid>.png, a careless win to
@@ -17,6 +17,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Point } from '../engine';
+import { densify } from '../engine/input';
 import type { InputStep, LevelInput } from '../src/common/frames/input';
 import { PROJECT_ROOT, chromiumMissingMessage, findChromium, launchChromium, startPageServer, watchPageErrors, type OpenBrowser } from './browser';
 
@@ -27,8 +28,9 @@ const RESULT = 'Canvas/Node Result';
 /** The event a level sends when it is won. */
 const WIN_EVENT = 'game_success2';
 /**
- * World distance the finger moves in a frame: the headless proofs' pace (4 moves of 4 px a frame). Chromium
- * hands the page one mouse move a frame (each move waits for it), so the mouse moves this far each time.
+ * World distance the finger moves in a frame, by default the headless proofs' pace (4 moves of 4 px a
+ * frame). Chromium hands the page one mouse move a frame (each move waits for it), so the mouse moves this
+ * far each time, and the pen keeps a point about every 16 px where the proofs give it one every 8 px.
  */
 const MOVE_PER_FRAME = 16;
 
@@ -45,10 +47,12 @@ export interface PlayArgs {
   gids: number[] | null;
   rows: [number, number] | null;
   workers: number;
+  /** World distance the mouse moves in a frame. */
+  step: number;
 }
 
 export function parsePlayArgs(argv: readonly string[]): PlayArgs {
-  const args: PlayArgs = { gids: null, rows: null, workers: 4 };
+  const args: PlayArgs = { gids: null, rows: null, workers: 4, step: MOVE_PER_FRAME };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const v = argv[++i];
@@ -65,6 +69,9 @@ export function parsePlayArgs(argv: readonly string[]): PlayArgs {
     } else if (a === '--workers') {
       args.workers = Number(v);
       if (!Number.isInteger(args.workers) || args.workers < 1) throw new Error('--workers takes a whole number ≥ 1');
+    } else if (a === '--step') {
+      args.step = Number(v);
+      if (!Number.isFinite(args.step) || args.step <= 0) throw new Error('--step takes a distance in px, e.g. --step 8');
     } else throw new Error(`unknown option ${a}`);
   }
   return args;
@@ -121,7 +128,7 @@ function worldToPage(page: Page, world: Point[]): Promise<Point[]> {
 }
 
 /** Page positions of points in the level's "element" space (the node the kit finds). */
-async function elementToPage(page: Page, levelPath: string, pts: readonly Point[]): Promise<Point[]> {
+async function elementToPage(page: Page, levelPath: string, pts: readonly Point[], step: number): Promise<Point[]> {
   const world = await page.evaluate(
     ([path, points]) => {
       const root = (window as unknown as PlayWindow).__quillow.director.getScene()!.find(path as string)!;
@@ -131,19 +138,7 @@ async function elementToPage(page: Page, levelPath: string, pts: readonly Point[
     },
     [levelPath, pts] as const,
   );
-  return worldToPage(page, densify(world, MOVE_PER_FRAME));
-}
-
-/** Points at most `spacing` apart along the polyline. */
-export function densify(pts: readonly Point[], spacing: number): Point[] {
-  const out: Point[] = pts.length ? [pts[0]] : [];
-  for (let i = 1; i < pts.length; i++) {
-    const a = pts[i - 1];
-    const b = pts[i];
-    const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / spacing));
-    for (let k = 1; k <= n; k++) out.push({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
-  }
-  return out;
+  return worldToPage(page, densify(world, step));
 }
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((ok) => requestAnimationFrame(() => ok())));
@@ -161,13 +156,13 @@ async function waitGame(page: Page, seconds: number): Promise<void> {
   }, seconds);
 }
 
-async function playStep(page: Page, levelPath: string, step: InputStep): Promise<void> {
+async function playStep(page: Page, levelPath: string, step: InputStep, move: number): Promise<void> {
   if ('wait' in step) {
     await waitGame(page, step.wait);
     return;
   }
   if ('tap' in step) {
-    const [at] = await elementToPage(page, levelPath, [step.tap]);
+    const [at] = await elementToPage(page, levelPath, [step.tap], move);
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
     await nextFrame(page);
@@ -177,7 +172,7 @@ async function playStep(page: Page, levelPath: string, step: InputStep): Promise
   }
   // One mouse is one finger: a two-finger gesture cannot be played here.
   if ('fingers' in step) throw new Error('[playLevels] a mouse plays one finger; this input needs several at once');
-  const pts = await elementToPage(page, levelPath, step.stroke);
+  const pts = await elementToPage(page, levelPath, step.stroke, move);
   if (pts.length === 0) return;
   await page.mouse.move(pts[0].x, pts[0].y);
   await page.mouse.down();
@@ -207,7 +202,7 @@ interface Play {
  * `which` input with the mouse and waits for the result popup. `picture`
  * names the screenshot taken when the level is won (or its time is up).
  */
-async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'careless', picture: string | null, errors: string[]): Promise<Play> {
+async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'careless', picture: string | null, errors: string[], move: number): Promise<Play> {
   const errorsFrom = errors.length;
   await page.goto(url);
   await page.evaluate((index) => {
@@ -234,7 +229,18 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
       const d = w.__quillow.director;
       const t0 = d.totalTime;
       w.__playLosses = [];
+      // A loss reaches the level screen as the event (the screen listens with its method as it was) or as the
+      // level's error clip, which calls the screen's gameFail: one count each way.
       d.on('game_fail', () => w.__playLosses!.push(d.totalTime - t0));
+      const screen = w.__quillow.director.getScene()!.find('Canvas/Node Container/Node Level') as unknown as { components: { gameFail?: () => void }[] } | null;
+      const runner = screen?.components.find((x) => typeof x.gameFail === 'function');
+      if (runner) {
+        const fail = runner.gameFail!.bind(runner);
+        runner.gameFail = () => {
+          w.__playLosses!.push(d.totalTime - t0);
+          fail();
+        };
+      }
       // The canvas still holds the level's last frame when the win is announced, before the popup covers it.
       w.__quillow.director.on('game_success2', () => {
         w.__playWon ??= (document.getElementById('game') as HTMLCanvasElement).toDataURL('image/png');
@@ -247,7 +253,7 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
   const inputFrom = await gameTime(page);
   const clock = { wall: Date.now(), frames: await page.evaluate(() => (window as unknown as PlayWindow).__quillow.director.frameCount) };
   await waitGame(page, 0.3);
-  for (const step of played.steps) await playStep(page, levelPath, step);
+  for (const step of played.steps) await playStep(page, levelPath, step, move);
   const t0 = await gameTime(page);
   const inputSeconds = t0 - inputFrom;
   const within = played.within ?? (countDown ?? 10) + 3;
@@ -287,12 +293,12 @@ interface RowReport {
 
 const failed = (p: Play | { failure: string }): p is { failure: string } => 'failure' in p;
 
-async function playOne(browser: OpenBrowser, url: string, row: Row): Promise<RowReport> {
+async function playOne(browser: OpenBrowser, url: string, row: Row, move: number): Promise<RowReport> {
   const { context, page } = await browser.newPage({ width: 720, height: 1280 });
   const errors = watchPageErrors(page);
   const attempt = async (which: 'solution' | 'careless', picture: string | null) => {
     try {
-      return await playRow(page, url, row, which, picture, errors);
+      return await playRow(page, url, row, which, picture, errors, move);
     } catch (err) {
       return { failure: err instanceof Error ? err.message.split('\n')[0] : String(err) };
     }
@@ -378,7 +384,7 @@ async function main(): Promise<number> {
     const queue = rows.slice();
     const first = queue.shift()!;
     const work = async (row: Row) => {
-      const r = await playOne(browser, server.url, row);
+      const r = await playOne(browser, server.url, row, args.step);
       reports.push(r);
       const v = verdict(r);
       console.log(`[play] row ${row.n} (gid ${row.gid}): ${v.ok ? 'ok' : 'FAILED'}${v.note ? ` (${v.note})` : ''}`);
