@@ -1,7 +1,7 @@
 /** Scene pieces the arms levels' prefabs share: the polygon shape of a target, the enemy, the ground. */
-import { comp, type ComponentData, type NodeData, type Point } from '../../../engine';
+import { comp, type ComponentData, type NodeData, type Point, type PrefabData } from '../../../engine';
 import { sprite, stickman } from '../../common/art';
-import { FIGURE_HIPS, armsFigure, boxOutline, boxCollider, staticBody, type FigureOptions } from '../../common/frames';
+import { FIGURE_HIPS, armsFigure, armsLevel, boxOutline, boxCollider, guideLine, staticBody, type ArmsLevelOptions, type FigureOptions } from '../../common/frames';
 import { TAG } from './family';
 
 /** The strike levels' figures are a little larger than the default: about 200 px tall. */
@@ -46,3 +46,22 @@ export function crates(x: number, count: number, floorTop: number): NodeData[] {
 
 /** The rest position of the strike figure's hand, from where its feet stand. */
 export const heroHand = (x: number, feetY: number): Point => ({ x: x + 34, y: feetY + 96 });
+
+export interface StrikeLevelOptions extends Omit<ArmsLevelOptions, 'time'> {
+  /** The count-down (the prefabs show 5). */
+  time?: number;
+  /** The figure's hand: the guide line points right from it unless the level gives its own. */
+  hand?: Point;
+}
+
+/** The arms frame with what the strike scenes share: the hills, a 5 s count-down, the guide at the hand, the hint hand. */
+export function strikeLevel(o: StrikeLevelOptions): PrefabData {
+  const { hand, ...rest } = o;
+  return armsLevel({
+    time: 5,
+    background: [sprite('bg_hills', { width: 720, height: 1280 })],
+    hint: { x: 140, y: 120 },
+    ...(hand && !o.guide && { guide: guideLine({ x: hand.x + 110, y: hand.y }) }),
+    ...rest,
+  });
+}

@@ -3,10 +3,11 @@
  * where the areas lie, by angle and distance from the hand, so a level module
  * says only what is its own.
  */
-import { ref, type CompRef, type ComponentData, type NodeData, type Point, type PrefabData } from '../../../engine';
+import { comp, node, ref, type CompRef, type ComponentData, type NodeData, type Point, type PrefabData } from '../../../engine';
 import { sprite, type ArtName } from '../../common/art';
 import { CLIPS, armsLevel, guideLine, type AreaBox, type NodeHandles } from '../../common/frames';
 import { grass, hero, shape } from './scene';
+import { vemko_kop_level_3078 } from './vemko_kop_level-3078';
 
 /** The ground's top in every sweep scene. */
 export const SWEEP_FEET = -420;
@@ -99,3 +100,29 @@ export function sweepScene(o: SweepSceneOptions): { prefab: PrefabData; hand: Po
 }
 
 export const SWEEP_CLIPS = { fall: ref.asset(CLIPS.bomb), jump: ref.asset(CLIPS.click), hasa: ref.asset(CLIPS.xiu) } as const;
+
+/** How far the figure of the walking sweep (3078, 3079, 3080) walks, px. */
+export const WALK = 300;
+
+/** The walking sweep: the figure walks `WALK` px to its mark; the red square waits at the end of the walk. */
+export function walkSweep(id: number, error: { name: string; zone: Zone }[]) {
+  return sweepScene({
+    id,
+    title: '画个道具打到红色不要打到蓝色',
+    tip: '画一个道具',
+    figure: { kind: 'armature', x: -260 },
+    right: [{ name: 'right0', zone: { angle: 0, distance: WALK + 190 } }],
+    error,
+    extra: (h) => [node('rolePos', { x: -260 + WALK, y: h.y })],
+    script: (at, drawArms, n) =>
+      comp(vemko_kop_level_3078, {
+        drawArms,
+        fallAudio: SWEEP_CLIPS.fall,
+        jumpAudio: SWEEP_CLIPS.jump,
+        hasaAudio: SWEEP_CLIPS.hasa,
+        rightArea: at.nodes(n.right),
+        errorArea: at.nodes(n.error),
+        rolePos: at.node(n.extra[0]),
+      }),
+  });
+}

@@ -1,9 +1,9 @@
 /** The special move: one sweep of a long blade over the head knocks down all three targets. */
 import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { zoneAt } from '../../../../src/levels/arms/sweepScene';
 import { vemko_kop_level_2936 } from '../../../../src/levels/arms/vemko_kop_level-2936';
 
@@ -16,16 +16,13 @@ const spots = [25, 80, 135].map((angle) => zoneAt(hand, { angle, distance: 175 }
 const targets = spots.map((p, i) => sprite('target', { name: `target${i}`, x: p.x, y: p.y, width: 80, height: 80 }, shape(72, 72)));
 const bombs = spots.map((p, i) => node(`bomb${i}`, { x: p.x, y: p.y, active: false }, sprite('boom', { width: 110, height: 110 })));
 
-export default armsLevel({
+export default strikeLevel({
   id: 2936,
   title: '使出必杀技！',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), role, ...targets],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   kit: { rightTargets: targets, bombs, needClearDraw: true },
   script: (_at, frame) => comp(vemko_kop_level_2936, { drawArms: frame.drawArms, hasaAudio: ref.asset(CLIPS.xiu) }),
 });

@@ -1,9 +1,8 @@
 /** Defeat the enemy: he walks up to strike; a blade held out meets him as he arrives. */
 import { comp, node, ref } from '../../../../engine';
-import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { enemy, grass, hero, heroHand } from '../../../../src/levels/arms/scene';
+import { enemy, grass, hero, heroHand, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_2939 } from '../../../../src/levels/arms/vemko_kop_level-2939';
 
 export const family = ARMS;
@@ -14,16 +13,13 @@ const hand = heroHand(-200, FEET);
 const foe = enemy({ x: 300, feetY: FEET });
 const stop = node('enemyPos', { x: 60, y: foe.y });
 
-export default armsLevel({
+export default strikeLevel({
   id: 2939,
   title: '击败敌人！',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), stop, role, foe],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   script: (at, frame) =>
     comp(vemko_kop_level_2939, { drawArms: frame.drawArms, enemy: at.node(foe), enemyPos: at.node(stop), hasaAudio: ref.asset(CLIPS.xiu), fallAudio: ref.asset(CLIPS.bomb) }),
 });

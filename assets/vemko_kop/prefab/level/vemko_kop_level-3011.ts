@@ -1,9 +1,9 @@
 /** Beat the enemies: a staff held at its middle must reach both at once, before they strike. */
 import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { enemy, grass, hero, heroHand } from '../../../../src/levels/arms/scene';
+import { enemy, grass, hero, heroHand, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3011 } from '../../../../src/levels/arms/vemko_kop_level-3011';
 
 export const family = ARMS;
@@ -17,16 +17,13 @@ const hands = [0, 1].map((i) => node(`hand${i}`, { x: HAND_3011.x, y: HAND_3011.
 const floor = node('floor', { x: 0, y: FEET });
 const bombs = foes.map((f, i) => node(`bomb${i}`, { x: f.x, y: FEET + 120, active: false }, sprite('boom', { width: 120, height: 120 })));
 
-export default armsLevel({
+export default strikeLevel({
   id: 3011,
   title: '画个道具击败敌人！',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), floor, ...hands, role, ...foes],
   role,
   guide: guideLine({ x: HAND_3011.x, y: HAND_3011.y, width: 260 }),
-  hint: { x: 140, y: 120 },
   kit: { rightTargets: foes, bombs },
   script: (at, frame) =>
     comp(vemko_kop_level_3011, {

@@ -1,9 +1,9 @@
 /** Stab the target: the figure runs in and lunges with the tool thrust down; its tip must meet the target. */
 import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3015 } from '../../../../src/levels/arms/vemko_kop_level-3015';
 
 export const family = ARMS;
@@ -14,16 +14,13 @@ const hand = heroHand(-250, FEET);
 const box = sprite('target', { name: 'box', x: 240, y: FEET + 60 }, shape(110, 110));
 const rolePos = node('rolePos', { x: -150, y: FEET });
 
-export default armsLevel({
+export default strikeLevel({
   id: 3015,
   title: '画个道具刺中目标！',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), rolePos, box, role],
   role,
   guide: guideLine({ x: hand.x + 100, y: hand.y }),
-  hint: { x: 140, y: 120 },
   script: (at, frame) =>
     comp(vemko_kop_level_3015, { drawArms: frame.drawArms, box: at.node(box), rolePos: at.node(rolePos), fallAudio: ref.asset(CLIPS.bomb), jumpAudio: ref.asset(CLIPS.xiu) }),
 });

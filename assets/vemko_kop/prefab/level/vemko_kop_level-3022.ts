@@ -1,9 +1,9 @@
 /** Catch the butterfly: a long net, swung up over the head, sweeps it out of the air. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, boxOutline, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, boxOutline, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { hero } from '../../../../src/levels/arms/scene';
+import { hero, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3022 } from '../../../../src/levels/arms/vemko_kop_level-3022';
 
 export const family = ARMS;
@@ -22,12 +22,10 @@ const butterfly = sprite(
   comp('cc.Animation', { playOnLoad: true, defaultClip: ref.asset('quillow/anim/flight_3022') }),
 );
 
-export default armsLevel({
+export default strikeLevel({
   id: 3022,
   title: '抓住蝴蝶！',
   tip: '画一个捕虫网',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [sprite('ground_grass', { name: 'ground', y: -520, width: 760, height: 200 }), role, butterfly],
   role,
   guide: guideLine({ x: AT_3022.figureX + 140, y: -324 }),

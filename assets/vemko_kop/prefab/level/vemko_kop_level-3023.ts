@@ -1,9 +1,9 @@
 /** Swat the fly: it buzzes low over the crate; the swat comes down and round on it. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { grass, hero, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3023 } from '../../../../src/levels/arms/vemko_kop_level-3023';
 
 export const family = ARMS;
@@ -18,12 +18,10 @@ const fly = sprite(
   comp('cc.Animation', { playOnLoad: true, defaultClip: ref.asset('quillow/anim/flight_3023') }),
 );
 
-export default armsLevel({
+export default strikeLevel({
   id: 3023,
   title: '画个道具打苍蝇！',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(AT_3023.feetY), sprite('crate', { x: 90, y: AT_3023.feetY + 45 }), role, fly],
   role,
   guide: guideLine({ x: -26, y: -324 }),

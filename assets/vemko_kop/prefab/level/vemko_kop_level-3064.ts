@@ -1,9 +1,8 @@
 /** Beat the enemy: he charges in as the figure strikes; a long tool held out meets him. */
 import { comp, node, ref } from '../../../../engine';
-import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { enemy, grass, hero } from '../../../../src/levels/arms/scene';
+import { enemy, grass, hero, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3064 } from '../../../../src/levels/arms/vemko_kop_level-3064';
 
 export const family = ARMS;
@@ -14,12 +13,10 @@ const role = hero({ x: -110, feetY: FEET });
 const foe = enemy({ x: 260, feetY: -65.307 - 96 });
 const foes = node('foes', { y: FEET + 65.307 + 96 }, foe);
 
-export default armsLevel({
+export default strikeLevel({
   id: 3064,
   title: '画个道具击败敌人！',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), role, foes],
   role,
   guide: guideLine({ x: 30, y: -324 }),

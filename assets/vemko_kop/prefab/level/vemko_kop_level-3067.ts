@@ -1,9 +1,9 @@
 /** Save him: a tool raised high comes down on the kidnapper and stops short of the man lying at his feet. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, strokes } from '../../../../src/common/frames';
+import { CLIPS, guideLine, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3067 } from '../../../../src/levels/arms/vemko_kop_level-3067';
 
 export const family = ARMS;
@@ -14,16 +14,13 @@ const hand = heroHand(-200, FEET);
 const kidnapper = sprite('zombie', { name: 'kidnapper', x: 100, y: FEET + 95 }, shape(60, 180));
 const hostage = sprite('man_down', { name: 'hostage', x: -40, y: FEET + 32 }, shape(170, 60));
 
-export default armsLevel({
+export default strikeLevel({
   id: 3067,
   title: '救救他！',
   tip: '画一个工具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), hostage, role, kidnapper],
   role,
   guide: guideLine({ x: hand.x + 100, y: hand.y + 60, angle: 35 }),
-  hint: { x: 140, y: 120 },
   kit: { scaleRate: 1.2 },
   script: (at, frame) =>
     comp(vemko_kop_level_3067, { drawArms: frame.drawArms, butterfly: at.node(kidnapper), renzhi: at.node(hostage), fallAudio: ref.asset(CLIPS.bomb) }),

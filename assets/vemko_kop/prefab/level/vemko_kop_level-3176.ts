@@ -1,9 +1,8 @@
 /** Beat the enemy: one short strike downwards; the tool must reach him before it ends. */
 import { comp, ref } from '../../../../engine';
-import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, guideLine, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { enemy, grass, hero } from '../../../../src/levels/arms/scene';
+import { enemy, grass, hero, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3176 } from '../../../../src/levels/arms/vemko_kop_level-3176';
 
 export const family = ARMS;
@@ -12,12 +11,10 @@ const FEET = -420;
 const role = hero({ x: -170, feetY: FEET });
 const foe = enemy({ x: 80, feetY: FEET });
 
-export default armsLevel({
+export default strikeLevel({
   id: 3176,
   title: '画个道具击败敌人！',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), role, foe],
   role,
   guide: guideLine({ x: -26, y: -324 }),

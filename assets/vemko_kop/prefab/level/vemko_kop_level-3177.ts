@@ -1,9 +1,9 @@
 /** Unclog the toilet: from the crate the figure plunges the tool into the bowl; too long, and it hits the floor. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { crates, grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { crates, grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3177 } from '../../../../src/levels/arms/vemko_kop_level-3177';
 
 export const family = ARMS;
@@ -16,16 +16,13 @@ const floor = grass(FLOOR);
 floor.components!.push(shape(760, 200));
 const toilet = sprite('toilet', { name: 'toilet', x: -40, y: FLOOR + 65 }, shape(70, 26, { x: -6, y: 6 }));
 
-export default armsLevel({
+export default strikeLevel({
   id: 3177,
   title: '画个工具疏通马桶',
   tip: '画一个工具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [floor, ...crates(-200, 1, FLOOR), toilet, role],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   script: (at, frame) =>
     comp(vemko_kop_level_3177, { drawArms: frame.drawArms, butterfly: at.node(toilet), floor: at.node(floor), fallAudio: ref.asset(CLIPS.bomb), matongAudio: ref.asset(CLIPS.star) }),
 });

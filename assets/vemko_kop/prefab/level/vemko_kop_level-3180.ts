@@ -1,9 +1,9 @@
 /** Beat the enemy before the swinging rock reaches the figure: one stab that reaches him, in time. */
 import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, boxCollider, circleCollider, compRefTo, dynamicBody, guideLine, scribble, staticBody, strokes } from '../../../../src/common/frames';
+import { CLIPS, boxCollider, circleCollider, compRefTo, dynamicBody, scribble, staticBody, strokes } from '../../../../src/common/frames';
 import { ARMS, TAG } from '../../../../src/levels/arms/family';
-import { enemy, grass, hero, heroHand } from '../../../../src/levels/arms/scene';
+import { enemy, grass, hero, heroHand, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3180 } from '../../../../src/levels/arms/vemko_kop_level-3180';
 
 export const family = ARMS;
@@ -26,17 +26,14 @@ const rope = node(
   sprite('rock_big', { name: 'weight', x: 0, y: -LENGTH, width: 100, height: 86 }),
 );
 
-export default armsLevel({
+export default strikeLevel({
   id: 3180,
   title: '画个道具击败敌人',
   tip: '画一个道具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), beam, rope, role, foe],
   role,
   hold: [rope],
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   kit: { needClearDraw: true },
   script: (at, frame) =>
     comp(vemko_kop_level_3180, { drawArms: frame.drawArms, role2: at.node(foe), rope: at.node(rope), fallAudio: ref.asset(CLIPS.bomb) }),

@@ -1,9 +1,9 @@
 /** Chop the zombie: he walks in; a long axe held out meets him early enough for three chops. */
 import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3208 } from '../../../../src/levels/arms/vemko_kop_level-3208';
 
 export const family = ARMS;
@@ -16,16 +16,13 @@ xue.anchorX = 0;
 const zombie = sprite('zombie', { name: 'zombie', x: 200, y: FEET + 95 }, shape(60, 180), xue);
 const stop = node('sanshiPos', { x: -40, y: FEET });
 
-export default armsLevel({
+export default strikeLevel({
   id: 3208,
   title: '画个斧子劈砍僵尸！',
   tip: '画一个斧子',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), stop, role, zombie],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   kit: { scaleRate: 1.2 },
   script: (at, frame) =>
     comp(vemko_kop_level_3208, { drawArms: frame.drawArms, butterfly: at.node(zombie), sanshiPos: at.node(stop), xue: at.node(xue), fallAudio: ref.asset(CLIPS.bomb) }),

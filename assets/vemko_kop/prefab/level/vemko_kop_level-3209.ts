@@ -1,9 +1,9 @@
 /** Slice the fruit: three apples hang in front of the figure and drop one per swing; one long blade cuts them all. */
 import { comp, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, circleCollider, guideLine, scribble, staticBody, strokes } from '../../../../src/common/frames';
+import { CLIPS, circleCollider, scribble, staticBody, strokes } from '../../../../src/common/frames';
 import { ARMS, TAG } from '../../../../src/levels/arms/family';
-import { grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { zoneAt } from '../../../../src/levels/arms/sweepScene';
 import { vemko_kop_level_3209 } from '../../../../src/levels/arms/vemko_kop_level-3209';
 
@@ -17,16 +17,13 @@ const fruits = [40, 5, -30].map((angle, i) => {
   return sprite('apple', { name: `apple${i}`, x: at.x, y: at.y, width: 56, height: 60 }, staticBody(), circleCollider(26, { tag: TAG.FIGURE }), shape(52, 56));
 });
 
-export default armsLevel({
+export default strikeLevel({
   id: 3209,
   title: '画个工具劈开飞来的水果',
   tip: '画一个工具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), role, ...fruits],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   kit: { needClearDraw: true },
   script: (at, frame) => comp(vemko_kop_level_3209, { drawArms: frame.drawArms, appleNode: at.nodes(fruits), fallAudio: ref.asset(CLIPS.bomb) }),
 });

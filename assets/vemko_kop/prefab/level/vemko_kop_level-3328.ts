@@ -1,9 +1,9 @@
 /** Reach the finish: plant the ski pole in the snow and the skier pushes off to the flag. */
 import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { armsLevel, boxCollider, dynamicBody, guideLine, scribble, staticBody, strokes } from '../../../../src/common/frames';
+import { boxCollider, dynamicBody, guideLine, scribble, staticBody, strokes } from '../../../../src/common/frames';
 import { ARMS, TAG } from '../../../../src/levels/arms/family';
-import { hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3328 } from '../../../../src/levels/arms/vemko_kop_level-3328';
 
 export const family = ARMS;
@@ -13,7 +13,7 @@ const snow = sprite('ground_snow', { name: 'floor', y: FEET - 100, width: 760, h
 const role = hero({ x: -250, feetY: FEET, components: [dynamicBody({ fixedRotation: true }), boxCollider(40, 120, { tag: TAG.FIGURE, friction: 0.3, offset: { x: 0, y: 2 } })] });
 const hand = heroHand(-250, FEET);
 
-export default armsLevel({
+export default strikeLevel({
   id: 3328,
   title: '画个雪杖达到终点！',
   tip: '画一个雪杖',
@@ -23,7 +23,6 @@ export default armsLevel({
   role,
   hold: [role],
   guide: guideLine({ x: hand.x + 60, y: hand.y - 50, angle: -60, width: 120 }),
-  hint: { x: 140, y: 120 },
   script: (at, frame) => comp(vemko_kop_level_3328, { drawArms: frame.drawArms, floor: at.node(snow) }),
 });
 

@@ -1,10 +1,10 @@
 /** Strike the ball into the goal: a club that meets the ball sends it rolling down the slope into the net. */
 import { comp, node } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { armsLevel, boxCollider, circleCollider, guideLine, polygonCollider, scribble, staticBody, strokes } from '../../../../src/common/frames';
+import { boxCollider, circleCollider, polygonCollider, scribble, staticBody, strokes } from '../../../../src/common/frames';
 import { DrawPhysicsLineContact } from '../../../../src/common/drawGame/DrawPhysicsLineContact';
 import { ARMS, TAG } from '../../../../src/levels/arms/family';
-import { crates, grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { crates, grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3412 } from '../../../../src/levels/arms/vemko_kop_level-3412';
 
 export const family = ARMS;
@@ -22,16 +22,13 @@ const goal = sprite('goal', { name: 'goalArt', x: 270, y: FEET + 75 });
 const men = node('men', { x: 322, y: FEET + 75 }, staticBody(), boxCollider(14, 150, { tag: TAG.GROUND }), comp(DrawPhysicsLineContact));
 const end = node('end', { x: 270, y: FEET + 45, width: 80, height: 80 }, staticBody(), boxCollider(80, 80, { sensor: true }), comp(DrawPhysicsLineContact));
 
-export default armsLevel({
+export default strikeLevel({
   id: 3412,
   title: '画个球棍打进球门',
   tip: '画一个工具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [ground, ...crates(-250, 1, FEET), slopeArt, slope, goal, men, end, ball, role],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   script: (_at, frame) => comp(vemko_kop_level_3412, { drawArms: frame.drawArms }),
 });
 

@@ -1,9 +1,9 @@
 /** Stir the big beaker: a rod from the crate down into the liquid, clear of the glass. */
 import { comp, node, ref } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { CLIPS, armsLevel, guideLine, scribble, strokes } from '../../../../src/common/frames';
+import { CLIPS, scribble, strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { crates, grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { crates, grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3415 } from '../../../../src/levels/arms/vemko_kop_level-3415';
 
 export const family = ARMS;
@@ -25,16 +25,13 @@ const bei = sprite('beaker', { name: 'bei', x: AT.x, y: AT.y }, shape(glass));
 const liquid = node('butterfly', { x: AT.x, y: AT.y - 15, width: 160, height: 100 }, shape(160, 100));
 const stirring = node('bei0', { x: AT.x, y: AT.y + 10, active: false }, sprite('boom', { width: 90, height: 90, opacity: 180 }));
 
-export default armsLevel({
+export default strikeLevel({
   id: 3415,
   title: '画个工具搅拌大烧杯',
   tip: '画一个工具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [floor, ...crates(-290, 1, FLOOR), bei, liquid, stirring, role],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   script: (at, frame) =>
     comp(vemko_kop_level_3415, {
       drawArms: frame.drawArms,

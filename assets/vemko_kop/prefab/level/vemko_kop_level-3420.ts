@@ -1,9 +1,9 @@
 /** Spear the apple: the tip of the tool, pointed down at the apple on the ground, must be what goes in. */
 import { comp } from '../../../../engine';
 import { sprite } from '../../../../src/common/art';
-import { armsLevel, guideLine, strokes } from '../../../../src/common/frames';
+import { strokes } from '../../../../src/common/frames';
 import { ARMS } from '../../../../src/levels/arms/family';
-import { grass, hero, heroHand, shape } from '../../../../src/levels/arms/scene';
+import { grass, hero, heroHand, shape, strikeLevel } from '../../../../src/levels/arms/scene';
 import { vemko_kop_level_3420 } from '../../../../src/levels/arms/vemko_kop_level-3420';
 
 export const family = ARMS;
@@ -13,16 +13,13 @@ const role = hero({ x: -200, feetY: FEET });
 const hand = heroHand(-200, FEET);
 const apple = sprite('apple', { name: 'target', x: 60, y: FEET + 30, width: 70, height: 75 }, shape(60, 64));
 
-export default armsLevel({
+export default strikeLevel({
   id: 3420,
   title: '画个工具将地上的苹果扎起',
   tip: '画个工具',
-  time: 5,
-  background: [sprite('bg_hills', { width: 720, height: 1280 })],
   scene: [grass(FEET), role, apple],
   role,
-  guide: guideLine({ x: hand.x + 110, y: hand.y }),
-  hint: { x: 140, y: 120 },
+  hand,
   script: (_at, frame) => comp(vemko_kop_level_3420, { drawArms: frame.drawArms }),
 });
 
