@@ -12,12 +12,7 @@ import { DESIGN, PEN } from './composed';
 import { firstStroke, type LevelInput } from './input';
 
 /** Components that only draw: a tip keeps these and drops everything else. */
-const VISUAL = new Set(['Backdrop', 'cc.Sprite', 'cc.Graphics', 'cc.Label', 'cc.LabelOutline', 'cc.RichText', 'cc.ArmatureDisplay', 'cc.Skeleton', 'cc.Mask']);
-
-/** Lets a drawing component of the shared art stay in tips. */
-export function keepInTips(type: string): void {
-  VISUAL.add(type);
-}
+const VISUAL = new Set(['Backdrop', 'ArtHatch', 'cc.Sprite', 'cc.Graphics', 'cc.Label', 'cc.LabelOutline', 'cc.RichText', 'cc.ArmatureDisplay', 'cc.Skeleton', 'cc.Mask']);
 
 function stillCopy(n: NodeData): NodeData {
   const { components, children, ...rest } = n;

@@ -106,12 +106,10 @@ export async function showTip(level: ShippedLevel): Promise<{ tip: Node | null; 
   }
 }
 
-const KNOWN = new Set(LanguageCfg.map((r) => r.zh));
-
 /** Whether a text has its row in the text table, with all three languages. */
 export function hasTexts(zh: string): boolean {
   const row = LanguageCfg.find((r) => r.zh === zh);
-  return !!row && !!row.en && !!row.tw && KNOWN.has(zh);
+  return !!row && !!row.en && !!row.tw;
 }
 
 /** Bodies under `root` whose position is not a finite number (a poisoned world). */
