@@ -26,4 +26,6 @@ export const TEXTS: readonly Texts[] = [
   ['一指按住上半边往上推，一指按住下半边往下拉', 'One finger pushes the top half up, another pulls the bottom half down', '一指按住上半邊往上推，一指按住下半邊往下拉'],
   ['两指把书合上，再给地图涂色！', 'Close the book with two fingers, then colour!', '兩指把書合上，再給地圖塗色！'],
   ['一指按住上半边往下推，一指按住下半边往上推', 'One finger pushes the top half down, another pushes the bottom half up', '一指按住上半邊往下推，一指按住下半邊往上推'],
+  ['刮掉墙壁，再给地图涂色！', 'Scratch a wall away, then colour the map!', '刮掉牆壁，再給地圖塗色！'],
+  ['四块两两相邻，三种颜色不够：刮掉小方块旁边的墙', 'Four regions all touch each other, so three colours are not enough: scratch away a wall of the small square', '四塊兩兩相鄰，三種顏色不夠：刮掉小方塊旁邊的牆'],
 ];
