@@ -60,18 +60,45 @@ describe('touch dispatch', () => {
 });
 
 describe('stroke sampling', () => {
-  it('keeps points at least 8 px apart and never two equal ones', () => {
-    const sampler = new StrokeSampler(8);
-    const moves = densify([{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 40 }], 3);
-    const kept = [sampler.begin(moves[0]), ...moves.slice(1).map((p) => sampler.offer(p)).filter((p) => p !== null)];
+  // A path with a corner and a curve: the count must follow its length, not the pace of the moves.
+  const path = [
+    { x: 0, y: 0 },
+    { x: 120, y: 0 },
+    { x: 120, y: 90 },
+    ...Array.from({ length: 13 }, (_, i) => ({ x: 120 - 60 * Math.sin((i * Math.PI) / 12), y: 150 - 60 * Math.cos((i * Math.PI) / 12) })),
+  ];
+  const sample = (moves: readonly { x: number; y: number }[], minDistance = 8) => {
+    const sampler = new StrokeSampler(minDistance);
+    return [sampler.begin(moves[0]), ...moves.slice(1).flatMap((p) => sampler.offerAll(p))];
+  };
+
+  it.each([2, 16, 40])('fills in %i px moves: points minDistance apart, as many as for slow moves', (step) => {
+    const slow = sample(densify(path, 2));
+    const kept = sample(densify(path, step));
+    expect(Math.abs(kept.length - slow.length)).toBeLessThanOrEqual(1);
     for (let i = 1; i < kept.length; i++) {
-      expect(Math.hypot(kept[i].x - kept[i - 1].x, kept[i].y - kept[i - 1].y)).toBeGreaterThanOrEqual(8);
+      expect(Math.hypot(kept[i].x - kept[i - 1].x, kept[i].y - kept[i - 1].y)).toBeCloseTo(8, 6);
     }
-    // The count follows the path, not how densely moves were reported (within a point per corner).
-    const sparse = new StrokeSampler(8);
-    const coarse = densify([{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 40 }], 1);
-    const kept2 = [sparse.begin(coarse[0]), ...coarse.slice(1).map((p) => sparse.offer(p)).filter((p) => p !== null)];
-    expect(Math.abs(kept2.length - kept.length)).toBeLessThanOrEqual(2);
-    expect(sampler.offer({ x: Number.NaN, y: 0 })).toBeNull();
+  });
+
+  it('counts by length along the way (a 16 px move gives two points) and never passes the finger', () => {
+    const sampler = new StrokeSampler(8);
+    sampler.begin({ x: 0, y: 0 });
+    expect(sampler.offerAll({ x: 16, y: 0 }).map((p) => p.x)).toEqual([8, 16]);
+    expect(sampler.offerAll({ x: 23, y: 0 })).toEqual([]);
+    // The next point is measured from the last kept one (16), not from the last move.
+    expect(sampler.offerAll({ x: 44, y: 0 }).map((p) => p.x)).toEqual([24, 32, 40]);
+    expect(sample(densify([{ x: 0, y: 0 }, { x: 800, y: 0 }], 3))).toHaveLength(101);
+  });
+
+  it('ignores moves that are not numbers, and refuses a spacing that would never advance', () => {
+    const sampler = new StrokeSampler(8);
+    sampler.begin({ x: 0, y: 0 });
+    for (const bad of [{ x: Number.NaN, y: 0 }, { x: 0, y: Number.POSITIVE_INFINITY }, { x: Number.NEGATIVE_INFINITY, y: 5 }]) {
+      expect(sampler.offerAll(bad)).toEqual([]);
+    }
+    expect(sampler.offerAll({ x: 0, y: 8 })).toEqual([expect.objectContaining({ x: 0, y: 8 })]);
+    expect(() => new StrokeSampler(0)).toThrow(/positive/);
+    expect(() => new StrokeSampler(Number.NaN)).toThrow(/positive/);
   });
 });

@@ -263,13 +263,17 @@ director.addSystem({
 });
 
 /**
- * Keeps a point of a stroke only when it lies at least `minDistance` design
- * pixels from the last kept point, so equal consecutive points never occur
- * and the point count does not depend on the device's event rate.
+ * Keeps a stroke's points `minDistance` design pixels apart along the path the
+ * finger took: a move that goes further than that from the last kept point is
+ * filled in, one point every `minDistance` on the way toward it, never past it.
+ * So equal consecutive points never occur, and the point count follows the
+ * stroke's length whether the device reports a move every 2 px or every 40 px.
  */
 export class StrokeSampler {
   private last: Vec2 | null = null;
-  constructor(readonly minDistance = 8) {}
+  constructor(readonly minDistance = 8) {
+    if (!(minDistance > 0) || !Number.isFinite(minDistance)) throw new Error(`StrokeSampler: minDistance must be a positive number, not ${minDistance}`);
+  }
   reset(): void {
     this.last = null;
   }
@@ -278,13 +282,27 @@ export class StrokeSampler {
     this.last = new Vec2(p.x, p.y);
     return this.last.clone();
   }
-  /** Returns the point to keep, or null when it is too close to the last kept one. */
-  offer(p: Point): Vec2 | null {
-    if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) return null;
-    if (!this.last) return this.begin(p);
-    if (Math.hypot(p.x - this.last.x, p.y - this.last.y) < this.minDistance) return null;
-    this.last = new Vec2(p.x, p.y);
-    return this.last.clone();
+  /**
+   * The points a move to `p` adds, oldest first: none while `p` is closer than
+   * `minDistance` to the last kept point (or is not a number), one per
+   * `minDistance` of the way otherwise. A move before `begin` starts the stroke.
+   */
+  offerAll(p: Point): Vec2[] {
+    if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) return [];
+    const from = this.last;
+    if (!from) return [this.begin(p)];
+    const dx = p.x - from.x;
+    const dy = p.y - from.y;
+    const len = Math.hypot(dx, dy);
+    // A move of exactly the spacing keeps its point even when rounding makes it a hair short.
+    const n = Math.floor(len / this.minDistance + 1e-9);
+    if (n < 1) return [];
+    const ux = (dx / len) * this.minDistance;
+    const uy = (dy / len) * this.minDistance;
+    const out: Vec2[] = [];
+    for (let k = 1; k <= n; k++) out.push(new Vec2(from.x + ux * k, from.y + uy * k));
+    this.last = out[out.length - 1].clone();
+    return out;
   }
 }
 

@@ -30,7 +30,7 @@ const WIN_EVENT = 'game_success2';
 /**
  * World distance the finger moves in a frame, by default the headless proofs' pace (4 moves of 4 px a
  * frame). Chromium hands the page one mouse move a frame (each move waits for it), so the mouse moves this
- * far each time, and the pen keeps a point about every 16 px where the proofs give it one every 8 px.
+ * far each time; the pen fills each move in with a point every 8 px, as it does for the proofs' moves.
  */
 const MOVE_PER_FRAME = 16;
 

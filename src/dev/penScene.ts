@@ -58,9 +58,10 @@ export class DevPen extends Component {
 
   private onMove(e: EventTouch): void {
     const run = this.running.get(e.getID());
-    const p = run?.sampler.offer(this.node.convertToNodeSpaceAR(e.getLocation()));
-    if (!run || !p) return;
-    run.stroke.push(p);
+    if (!run) return;
+    const kept = run.sampler.offerAll(this.node.convertToNodeSpaceAR(e.getLocation()));
+    if (kept.length === 0) return;
+    run.stroke.push(...kept);
     this.redraw();
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Graphics, Vec2, director, physicsManager, view, type EventTouch, type Point } from '../../../engine';
 import { BODY, drawLevelFixture, fallingBox, forbiddenArea, ground } from '../fixtures/drawLevel';
 import { LevelRig } from '../testing/levelRig';
-import { DrawPhysicsLineBody } from './DrawPhysicsLineBody';
+import { DrawPhysicsLineBody, STROKE_SPACING } from './DrawPhysicsLineBody';
 import { DrawPhysicsTipsData } from './DrawPhysicsTipsData';
 import { lineSegmentBoxes } from './LineSegmentCollider';
 import { parseSolutionEntries } from './solutionStrokes';
@@ -10,14 +10,19 @@ import { parseSolutionEntries } from './solutionStrokes';
 let rig: LevelRig;
 afterEach(() => rig?.dispose());
 
-/** `n` points 10 px apart, snaking across the window (element space), so each one is kept. */
+/** `n` points one stroke spacing (8 px) apart, snaking across the window (element space): each move keeps exactly one. */
 function snake(n: number): Point[] {
   const perRow = 50;
   return Array.from({ length: n }, (_, i) => {
     const row = Math.floor(i / perRow);
     const k = i % perRow;
-    return { x: -250 + (row % 2 === 0 ? k : perRow - 1 - k) * 10, y: 400 - row * 10 };
+    return { x: -250 + (row % 2 === 0 ? k : perRow - 1 - k) * STROKE_SPACING, y: 400 - row * STROKE_SPACING };
   });
+}
+
+/** The same snake as the finger of a quick stroke reports it: every other point, two spacings a move. */
+function quickSnake(n: number): Point[] {
+  return snake(n).filter((_, i) => i % 2 === 0 || i % 50 === 49 || i === n - 1);
 }
 
 async function level(opts: Parameters<typeof drawLevelFixture>[0] = {}, flags?: Record<string, unknown>) {
@@ -41,19 +46,24 @@ function watchHooks(pen: DrawPhysicsLineBody) {
 const REFUSAL = (n: number, max: number) => `[DrawPhysicsLineBody] --> 绘制线段失败, 绘制线段长度(${n}) 超过阈值(${max})`;
 
 describe('accepting and refusing strokes', () => {
-  it.each<{ name: string; points: number; max?: number; flags?: Record<string, unknown>; check?: boolean; accepted: boolean }>([
+  it.each<{ name: string; points: number; quick?: boolean; max?: number; flags?: Record<string, unknown>; check?: boolean; accepted: boolean }>([
     { name: '240 points pass', points: 240, accepted: true },
     { name: '241 points are refused', points: 241, accepted: false },
+    { name: '240 points from quick moves pass', points: 240, quick: true, accepted: true },
+    { name: '241 points from quick moves are refused', points: 241, quick: true, accepted: false },
     { name: 'h5_tovik lifts the limit for 500 points', points: 500, flags: { h5_tovik: 1 }, accepted: true },
     { name: 'a points check saying no refuses a short stroke', points: 5, check: false, accepted: false },
     { name: 'setMaxLen(40) refuses 41 points', points: 41, max: 40, accepted: false },
     { name: 'setMaxLen(40) lets 40 points pass', points: 40, max: 40, accepted: true },
-  ])('$name', async ({ points, max, flags, check, accepted }) => {
+    { name: 'setMaxLen(40) refuses 41 points from quick moves', points: 41, quick: true, max: 40, accepted: false },
+  ])('$name', async ({ points, quick, max, flags, check, accepted }) => {
     const pen = await level({}, flags);
     if (max !== undefined) pen.setMaxLen(max);
     if (check === false) pen.onDrawEndPointsCheck = () => false;
     const hooks = watchHooks(pen);
-    const stroke = rig.draw(snake(points), { exact: true });
+    const moves = quick ? quickSnake(points) : snake(points);
+    const stroke = rig.draw(moves, { exact: true });
+    if (quick) expect(moves.length).toBeLessThan(points * 0.6);
     expect(stroke.points).toBe(points);
     expect(stroke.accepted).toBe(accepted);
     expect(pen.lines).toHaveLength(accepted ? 1 : 0);

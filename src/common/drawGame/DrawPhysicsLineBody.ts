@@ -1,8 +1,9 @@
 /**
  * Turns a finger stroke into a rigid body of the level's physics world.
  *
- * While the finger moves the stroke's points are collected (one kept at least
- * 8 px from the last) and drawn live with the pen; when it lifts the stroke is
+ * While the finger moves the stroke's points are collected (one every 8 px
+ * along the way it went, however far apart the page reports its moves) and
+ * drawn live with the pen; when it lifts the stroke is
  * refused (too many points, or the points check says no) or becomes one body
  * whose collider is a chain of boxes along it. Finished strokes are redrawn
  * every frame where their bodies are, so a falling line is drawn as it falls.
@@ -49,7 +50,7 @@ const BODY_TYPES = Object.values(RigidBodyType);
 export const PEN_TO_BODY_WIDTH = 3;
 /** Line width used when the level has no pen. */
 const FALLBACK_PEN_WIDTH = 10;
-/** Distance in px between kept stroke points. */
+/** Distance in px between kept stroke points, along the stroke. */
 export const STROKE_SPACING = 8;
 /** Longest frame before the slow-frame warning, s. */
 const SLOW_FRAME = 0.1;
@@ -284,9 +285,9 @@ export class DrawPhysicsLineBody extends Component {
       return;
     }
     this.isDrawMove = true;
-    const kept = this.sampler.offer(point);
-    if (kept) {
-      this.drawPoints.push(kept);
+    const kept = this.sampler.offerAll(point);
+    if (kept.length > 0) {
+      this.drawPoints.push(...kept);
       this.drawLiveStroke();
     }
     this.kit.emit('onDrawMoveCallBack', touch);

@@ -78,13 +78,13 @@ describe('points that are not on the screen', () => {
   });
 });
 
-/** Eight fast scribbles of 40 moves, 60 px apart, over one spot (element space). */
+/** Eight fast scribbles of 30 moves, 60 px apart, over one spot (element space): filled in, each stays under the point limit. */
 function scribbles(seed = 11): Point[][] {
   let s = seed;
   const rnd = () => (s = (s * 16807) % 2147483647) / 2147483647;
   return Array.from({ length: 8 }, () => {
     const out: Point[] = [{ x: 0, y: 0 }];
-    while (out.length < 40) {
+    while (out.length < 30) {
       const last = out[out.length - 1];
       const a = rnd() * Math.PI * 2;
       const next = { x: last.x + 60 * Math.cos(a), y: last.y + 60 * Math.sin(a) };

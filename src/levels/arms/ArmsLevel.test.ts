@@ -74,8 +74,10 @@ describe('grip placement: the chosen stroke point lands on the hand', () => {
       const kit = rig.comp(DrawArms);
       const pts = kit.rotateNPosArr.map((_, i) => toolWorld(kit, i));
       expect(pts.length).toBeGreaterThan(10);
-      // Shrunk by scaleRate, whole.
-      expect(box(pts).maxX - box(pts).minX).toBeCloseTo(320 / kit.scaleRate, 0);
+      // Shrunk by scaleRate, whole: the kept points span the 320 px stroke to within a spacing (corners are cut).
+      const drawn = box(kit.nPosArr).maxX - box(kit.nPosArr).minX;
+      expect(drawn).toBeGreaterThan(320 - 8);
+      expect(box(pts).maxX - box(pts).minX).toBeCloseTo(drawn / kit.scaleRate, 1);
       expect(chosen(pts).distance(hand(kit))).toBeLessThan(2);
     } finally {
       rig.dispose();

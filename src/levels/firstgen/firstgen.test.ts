@@ -6,6 +6,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Component } from '../../../engine';
+import { STROKE_SPACING } from '../../common/drawGame/DrawPhysicsLineBody';
 import { strokes, type LevelInput } from '../../common/frames/input';
 import { LevelRig } from '../../common/testing/levelRig';
 import { NO_CONTACT, colliderTagged, levelPath } from '../testing/handlerCalls';
@@ -33,7 +34,13 @@ async function open<T extends Component>(id: number, script = `vemko_kop_level-$
 const count = (r: LevelRig, name: string) => r.soundNames().filter((n) => n === name).length;
 const far: LevelInput = strokes([[{ x: 250, y: 240 }, { x: 320, y: 240 }]]);
 /** A stroke of `n` points, every point 9 px from the last, high in the sky. */
-const longStroke = (n: number) => Array.from({ length: n }, (_, i) => ({ x: -340 + ((i * 9) % 660), y: 240 - Math.floor((i * 9) / 660) * 12 }));
+/** `n` points one stroke spacing apart, snaking in rows of 80 across the top: each move keeps exactly one. */
+const longStroke = (n: number) =>
+  Array.from({ length: n }, (_, i) => {
+    const row = Math.floor(i / 80);
+    const k = row % 2 === 0 ? i % 80 : 79 - (i % 80);
+    return { x: -340 + k * STROKE_SPACING, y: 240 - row * STROKE_SPACING };
+  });
 
 describe('first-generation roots', () => {
   it.each([

@@ -30,7 +30,8 @@ async function play(id: number, stroke: readonly Point[], opts: { seconds?: numb
   return res;
 }
 
-const HEAD = (n: number) => [{ x: -120, y: -20 }, ...row(-36, 100, n)];
+/** A handle of 17 points from the hand up to the area's left edge (8 px moves, all outside it), then a head of n points inside. */
+const HEAD = (n: number) => [...row(-120, -20, 17, 4.8, 6.4), ...row(-35.2, 82.4, n)];
 
 describe('measure levels by the stroke size', () => {
   it.each([
@@ -41,7 +42,8 @@ describe('measure levels by the stroke size', () => {
     ['3418: 50 points: won', 3418, row(-200, 60, 50), 'won'],
     ['2940: a wave of 30 points: lost', 2940, row(-200, 60, 30), 'lost'],
     ['2940: 31 points: won', 2940, row(-200, 60, 31), 'won'],
-    ['3419: a screen 199 high: lost', 3419, Array.from({ length: 24 }, (_, i) => ({ x: -150, y: -100 + Math.round((i * 199) / 23) })), 'lost'],
+    // 25 moves of 8 px, each 7.96 up: 199 high.
+    ['3419: a screen 199 high: lost', 3419, row(-150, -100, 26, Math.sqrt(64 - 7.96 ** 2), 7.96), 'lost'],
     ['3419: 200 high: won', 3419, row(-150, -100, 26, 0, 8), 'won'],
     ['3178: a bar of 29 points from plate to plate strains: lost', 3178, row(-116, -150, 29), 'lost'],
     ['3178: 30 points: won', 3178, row(-116, -150, 30), 'won'],
@@ -125,7 +127,7 @@ describe('2943: the javelin', () => {
     expect(r.result).toBe(result);
   });
 
-  it('javelins of 5 and 10 points fly alike; one of 20 lands shorter', async () => {
+  it('javelins of 7 and 10 points fly alike; one of 20 lands shorter', async () => {
     const landing = async (stroke: Point[]) => {
       rig = await LevelRig.load((await load(2943)).default);
       rig.draw(stroke, { exact: true });
@@ -136,11 +138,12 @@ describe('2943: the javelin', () => {
       rig = null;
       return out;
     };
-    // Strokes through both marks (x -80..-20 and 20..80), with 5, 10 and 20 points.
-    const five = await landing(row(-64, 100, 5, 32));
-    const ten = await landing(row(-64, 100, 10, 14));
-    const twenty = await landing(row(-76, 100, 20, 8));
-    expect(ten.past).toBeCloseTo(five.past, 0);
+    // Strokes through both marks (x -80..-20 and 20..80), with 7 (the fewest that reach both), 10 and 20 points.
+    const seven = await landing(row(-24, 100, 7));
+    const ten = await landing(row(-36, 100, 10));
+    const twenty = await landing(row(-76, 100, 20));
+    // Alike: the same flight, landing within a few px (their points end at different x); the heavy one falls far short.
+    expect(Math.abs(ten.past - seven.past)).toBeLessThan(5);
     expect(twenty.past).toBeLessThan(ten.past - 100);
   });
 });

@@ -74,7 +74,7 @@ describe('measure levels by tool points inside a target', () => {
   it('3417: a fat tool with 20 points or more in the shield only shakes it and loses', async () => {
     // A zigzag up and down across the shield.
     const zig: Point[] = [{ x: -160, y: 40 }];
-    for (let i = 0; i < 12; i++) zig.push({ x: -20 + (i % 4) * 35, y: i % 2 ? -40 : 120 });
+    for (let i = 0; i < 8; i++) zig.push({ x: -20 + (i % 4) * 35, y: i % 2 ? -40 : 120 });
     const r = await play(3417, zig);
     expect(r.count, `${r.points} points`).toBeGreaterThanOrEqual(20);
     expect(r.result).toBe('lost');
@@ -93,7 +93,7 @@ describe('measure levels by tool points inside a target', () => {
 
   it('3013: a partial blow stops the meter at a whole number; the full blow shows 9999', async () => {
     const base = firstStroke((await load(3013)).solution)!;
-    const part = await play(3013, stretched(base, 0.6));
+    const part = await play(3013, stretched(base, 0.5));
     expect(part.count).toBeGreaterThan(0);
     expect(part.count).toBeLessThan(15);
     expect(part.labels[0]).toMatch(/^\d+$/);

@@ -46,7 +46,7 @@ export default armsLevel({
 
 /** A ball about as big as a fist: between 10 and 20 points, it flies the plain arc. */
 export const solution = strokes([[
-  { x: -60, y: 80 }, { x: -50, y: 100 }, { x: -30, y: 110 }, { x: -10, y: 100 }, { x: 0, y: 80 }, { x: -10, y: 60 }, { x: -30, y: 50 }, { x: -50, y: 60 }, { x: -59, y: 77 },
+  { x: -58, y: 80 }, { x: -55, y: 91 }, { x: -46, y: 97 }, { x: -34, y: 97 }, { x: -25, y: 91 }, { x: -22, y: 80 }, { x: -25, y: 69 }, { x: -34, y: 63 }, { x: -46, y: 63 }, { x: -55, y: 69 }, { x: -57, y: 76 },
 ]]);
 
 export const careless = scribble({ x: -260, y: 220 });

@@ -11,7 +11,7 @@ export const family = CONTACT;
 
 const PIT = { left: -220, right: -100, top: -420, depth: 70 };
 // The far side sits a little lower, so a board sliding off over the pit never catches on its edge.
-const STEP = 6;
+const STEP = 10;
 const floorL = sprite('ground_grass', { name: 'floorL', x: PIT.left - 600, y: PIT.top - 200, width: 1200, height: 400 }, staticBody(), boxCollider(1200, 400, { tag: TAG.FLOOR }));
 const floor = sprite(
   'ground_grass',
