@@ -5,11 +5,12 @@
  *
  * e.g. npm run shot -- "quillow/prefab/Node Main"
  *
- *   npm run shot -- --levels [--gid <gid>]
+ *   npm run shot -- --levels [--gid <gid>] [--size 720x1560]
  *
  * renders the contact sheets: every level at its start and at the end of its
  * winning replay (test-output/shots/levels-<n>.png), and every tip prefab
- * (test-output/shots/tips-<n>.png).
+ * (test-output/shots/tips-<n>.png); with --size, in a window of that size
+ * (levels-720x1560-<n>.png).
  * The picture goes to test-output/shots/<path>.png unless --out says otherwise.
  */
 
@@ -76,6 +77,14 @@ async function sheets(argv: readonly string[]): Promise<number> {
     console.error('[shot] --gid takes a level gid, e.g. --gid -2733');
     return 2;
   }
+  const s = argv.indexOf('--size');
+  const size = s >= 0 ? /^(\d+)x(\d+)$/.exec(argv[s + 1] ?? '') : null;
+  if (s >= 0 && !size) {
+    console.error('[shot] --size takes WIDTHxHEIGHT, e.g. 720x1560');
+    return 2;
+  }
+  const view = size ? { width: Number(size[1]), height: Number(size[2]) } : { width: 720, height: 1280 };
+  const tag = `${gid !== null ? `${gid}` : ''}${size ? `-${view.width}x${view.height}` : ''}`;
   const exe = findChromium();
   if (!exe) {
     console.error(`[shot] ${chromiumMissingMessage()}`);
@@ -86,7 +95,7 @@ async function sheets(argv: readonly string[]): Promise<number> {
   let failed = false;
   try {
     for (const kind of ['levels', 'tips'] as const) {
-      const { page } = await browser.newPage({ width: 720, height: 1280 });
+      const { page } = await browser.newPage(view);
       const errors = watchPageErrors(page);
       await page.goto(`${server.url}?sheet=${kind}${gid !== null ? `&gid=${gid}` : ''}`);
       await page.waitForFunction(() => (window as unknown as { __quillowSheet?: { done: boolean } }).__quillowSheet?.done === true, null, { timeout: 30 * 60_000 });
@@ -99,7 +108,7 @@ async function sheets(argv: readonly string[]): Promise<number> {
       const dir = join(PROJECT_ROOT, 'test-output', 'shots');
       mkdirSync(dir, { recursive: true });
       status.pages.forEach((url, i) => {
-        const file = join(dir, `${kind}${gid !== null ? `${gid}` : ''}-${i + 1}.png`);
+        const file = join(dir, `${kind}${tag}-${i + 1}.png`);
         writeFileSync(file, Buffer.from(url.replace(/^data:image\/png;base64,/, ''), 'base64'));
         console.log(`[shot] ${kind} -> ${file}`);
       });

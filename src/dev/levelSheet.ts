@@ -21,8 +21,8 @@ export interface SheetStatus {
 }
 
 const FRAME = 1 / 60;
-/** One picture on the sheet: half the design size, where a level must still read clearly. */
-const CELL = { width: 360, height: 640, label: 34, gap: 12 };
+/** One picture on the sheet: half the window's size (half the design size in the default window), where a level must still read clearly. */
+const CELL = { label: 34, gap: 12 };
 const LEVELS_PER_ROW = 3;
 const ROWS_PER_PAGE = 2;
 
@@ -94,7 +94,10 @@ class Sheets {
   readonly pages: string[] = [];
   private ctx: CanvasRenderingContext2D | null = null;
   private cell = 0;
-  constructor(private readonly perCellPictures: number) {}
+  constructor(
+    private readonly perCellPictures: number,
+    private readonly picture: { width: number; height: number },
+  ) {}
 
   private get perPage() {
     return LEVELS_PER_ROW * ROWS_PER_PAGE;
@@ -105,9 +108,10 @@ class Sheets {
     const ctx = this.ctx!;
     const col = this.cell % LEVELS_PER_ROW;
     const row = Math.floor(this.cell / LEVELS_PER_ROW);
-    const x0 = CELL.gap + col * (this.perCellPictures * CELL.width + CELL.gap * 2);
-    const y0 = CELL.gap + row * (CELL.height + CELL.label + CELL.gap);
-    pictures.forEach((p, i) => ctx.drawImage(p, x0 + i * CELL.width, y0 + CELL.label, CELL.width, CELL.height));
+    const { width, height } = this.picture;
+    const x0 = CELL.gap + col * (this.perCellPictures * width + CELL.gap * 2);
+    const y0 = CELL.gap + row * (height + CELL.label + CELL.gap);
+    pictures.forEach((p, i) => ctx.drawImage(p, x0 + i * width, y0 + CELL.label, width, height));
     ctx.fillStyle = '#FFFFFF';
     ctx.font = 'bold 24px sans-serif';
     ctx.fillText(label, x0 + 4, y0 + 26);
@@ -116,8 +120,8 @@ class Sheets {
 
   private open(): void {
     const c = document.createElement('canvas');
-    c.width = CELL.gap + LEVELS_PER_ROW * (this.perCellPictures * CELL.width + CELL.gap * 2);
-    c.height = CELL.gap + ROWS_PER_PAGE * (CELL.height + CELL.label + CELL.gap);
+    c.width = CELL.gap + LEVELS_PER_ROW * (this.perCellPictures * this.picture.width + CELL.gap * 2);
+    c.height = CELL.gap + ROWS_PER_PAGE * (this.picture.height + CELL.label + CELL.gap);
     this.ctx = c.getContext('2d')!;
     this.ctx.fillStyle = '#333333';
     this.ctx.fillRect(0, 0, c.width, c.height);
@@ -187,7 +191,8 @@ export async function runLevelSheet(kind: string, gid: number | null): Promise<v
   Object.assign(window, { __quillowSheet: status });
   try {
     const entries = levelEntries().filter((e) => gid === null || e.gid === gid);
-    const sheets = new Sheets(kind === 'tips' ? 1 : 2);
+    const game = document.getElementById('game') as HTMLCanvasElement;
+    const sheets = new Sheets(kind === 'tips' ? 1 : 2, { width: Math.round(game.width / 2), height: Math.round(game.height / 2) });
     for (const entry of entries) {
       try {
         // Levels whose hint is a text (the duels) have no tip picture; the proofs check which need one.
