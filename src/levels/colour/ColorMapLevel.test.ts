@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node, Point } from '../../../engine';
 import { LevelRig } from '../../common/testing/levelRig';
 import { CLIPS } from '../../common/frames/composed';
-import level, { solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2784';
+import level, { AT as MAP, solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2784';
 import { ColorIndex, PALETTE, type ColorMapLevel } from './ColorMapLevel';
 import { DEFAULT_BUTTONS } from './frame';
 
-const MAP = { x: 0, y: -60 };
 const at = (x: number, y: number): Point => ({ x: MAP.x + x, y: MAP.y + y });
 /** Region centres of the board of 2784, by position. */
 const CENTRE = [at(0, 0), at(0, 170), at(170, 0), at(0, -170), at(-170, 0)];

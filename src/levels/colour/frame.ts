@@ -82,6 +82,8 @@ export interface ColourMapOptions {
   neighbours: readonly (readonly number[])[];
   /** Where the map's origin lies in element space. */
   at?: Point;
+  /** The map's scale (a board that opens wide is drawn smaller). */
+  scale?: number;
   /** The board behind the map (a rounded box), in map space. */
   board?: { width: number; height: number; x?: number; y?: number };
   /** Where the buttons lie (element space), by colour; the guide shows on yellow. */
@@ -89,11 +91,24 @@ export interface ColourMapOptions {
 }
 
 export const BUTTON_RADIUS = 54;
+/**
+ * The height of the colour buttons: high enough that the level screen's
+ * bottom bar (which sits higher in wide windows) never reaches them.
+ */
+export const BUTTON_ROW_Y = -335;
 export const DEFAULT_BUTTONS: readonly Point[] = [
-  { x: -180, y: -400 },
-  { x: 0, y: -400 },
-  { x: 180, y: -400 },
+  { x: -180, y: BUTTON_ROW_Y },
+  { x: 0, y: BUTTON_ROW_Y },
+  { x: 180, y: BUTTON_ROW_Y },
 ];
+/**
+ * Where a board may lie in every state it can reach (a book opened, a line
+ * pushed): under the title and clear of the buttons; and where the buttons
+ * must end to stay clear of the level screen's bottom bar in a wide window.
+ */
+export const PUZZLE_LAYOUT = { boardTop: 305, boardBottom: -255, buttonsBottom: -400 } as const;
+/** The height boards are centred on, in the middle of their band. */
+export const BOARD_Y = (PUZZLE_LAYOUT.boardTop + PUZZLE_LAYOUT.boardBottom) / 2;
 
 export interface ColourMap {
   scene: NodeData[];
@@ -129,7 +144,7 @@ export function colourMap(o: ColourMapOptions): ColourMap {
   const board = o.board
     ? [node('board', { x: o.board.x ?? 0, y: o.board.y ?? 0, width: o.board.width, height: o.board.height }, comp(PuzzleShape, { fill: BOARD_FILL, corner: 28, lineWidth: 8 }))]
     : [];
-  const map = node('map', { x: o.at?.x ?? 0, y: o.at?.y ?? 0 }, ...board, ...regions);
+  const map = node('map', { x: o.at?.x ?? 0, y: o.at?.y ?? 0, scale: o.scale ?? 1 }, ...board, ...regions);
   const places = o.buttons ?? DEFAULT_BUTTONS;
   const size = BUTTON_RADIUS * 2 + 8;
   const buttons = places.map((p, i) => node(`btn${i}`, { x: p.x, y: p.y, width: size, height: size }, comp(PuzzleShape, { fill: PALETTE_HEX[i], radius: BUTTON_RADIUS })));

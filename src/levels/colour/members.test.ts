@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Label, Point } from '../../../engine';
 import { LevelRig } from '../../common/testing/levelRig';
-import limits from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2774';
-import mixing from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2766';
-import lineLevel from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2771';
+import limits, { AT as LIMITS_AT } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2774';
+import mixing, { AT as MIX_AT } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2766';
+import lineLevel, { AT as LINE_AT, lineAt } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2771';
 import type { vemko_kop_level_2771 } from './vemko_kop_level-2771';
 import { ColorIndex } from './ColorMapLevel';
-import { DEFAULT_BUTTONS } from './frame';
+import { BUTTON_ROW_Y, DEFAULT_BUTTONS } from './frame';
 import type { vemko_kop_level_2774 } from './vemko_kop_level-2774';
 import type { vemko_kop_level_2766 } from './vemko_kop_level-2766';
 
@@ -15,7 +15,7 @@ let rig: LevelRig;
 afterEach(() => rig?.dispose());
 
 describe('colour limits (2774)', () => {
-  const onMap = (x: number, y: number): Point => ({ x, y: y - 60 });
+  const onMap = (x: number, y: number): Point => ({ x, y: y + LIMITS_AT.y });
   const ARM = { up: onMap(0, 150), down: onMap(0, -150), left: onMap(-150, 0), right: onMap(150, 0), mid: onMap(0, 0) };
   const drag = (c: ColorIndex, to: Point) => rig.draw([DEFAULT_BUTTONS[c], to]);
   const left = (map: vemko_kop_level_2774) => map.labelArr.map((l) => (l as Label).string);
@@ -48,8 +48,8 @@ describe('colour limits (2774)', () => {
 });
 
 describe('colour mixing (2766)', () => {
-  const RED = { x: -100, y: -400 };
-  const YELLOW = { x: 100, y: -400 };
+  const RED = { x: -100, y: BUTTON_ROW_Y };
+  const YELLOW = { x: 100, y: BUTTON_ROW_Y };
   const open = async () => {
     rig = await LevelRig.load(mixing);
     return rig.comp<vemko_kop_level_2766>('vemko_kop_level-2766');
@@ -62,14 +62,14 @@ describe('colour mixing (2766)', () => {
     expect(map.handles.map((h) => h.active)).toEqual([true, true, true]);
     expect(map.handles.map((h) => h.x)).toEqual([-150, 0, 150]);
     expect(map.touchColorArr.map((b) => b!.x)).toEqual([-150, 0, 150]);
-    rig.draw([{ x: 0, y: -400 }, { x: 150, y: -400 }]);
+    rig.draw([{ x: 0, y: BUTTON_ROW_Y }, { x: 150, y: BUTTON_ROW_Y }]);
     expect(map.handles[red].x).toBe(0);
     expect(map._doneList.size).toBe(1);
   });
 
   it('a drop over a region colours it even with the finger also over the other handle: no mix', async () => {
     const map = await open();
-    const over = { x: 0, y: -170 };
+    const over = { x: 0, y: MIX_AT.y - 130 };
     map.handles[yellow].setPosition(over.x, over.y);
     rig.draw([RED, over]);
     expect(map.handles[blue].active).toBe(false);
@@ -78,7 +78,6 @@ describe('colour mixing (2766)', () => {
 });
 
 describe('the movable line (2771)', () => {
-  const lineAt = { x: 160, y: -40 - 40 - 21.8 };
   const push = (by: number) => rig.draw([lineAt, { x: lineAt.x, y: lineAt.y + by }], { exact: true });
 
   it.each([
@@ -93,14 +92,14 @@ describe('the movable line (2771)', () => {
     expect(map.regions[5].active).toBe(!split);
     expect(map.regions[6].active).toBe(split);
     if (split) expect(map.line!.children[0].width).toBe(600);
-    rig.draw([DEFAULT_BUTTONS[blue], { x: -180, y: -40 }]);
+    rig.draw([DEFAULT_BUTTONS[blue], { x: -180, y: LINE_AT.y }]);
     expect(map._doneList.has('3')).toBe(true);
   });
 
   it('cannot be grabbed while anything is coloured', async () => {
     rig = await LevelRig.load(lineLevel);
     const map = rig.comp<vemko_kop_level_2771>('vemko_kop_level-2771');
-    rig.draw([DEFAULT_BUTTONS[blue], { x: -180, y: -40 }]);
+    rig.draw([DEFAULT_BUTTONS[blue], { x: -180, y: LINE_AT.y }]);
     push(400);
     rig.advance(0.5);
     expect(map._lineMoved).toBe(false);

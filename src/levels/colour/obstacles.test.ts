@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Point } from '../../../engine';
 import { LevelRig } from '../../common/testing/levelRig';
-import level from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2110';
-import lid from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2764';
-import plank from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2765';
+import level, { AT } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2110';
+import lid, { AT as LID_AT } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2764';
+import plank, { AT as PLANK_AT } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2765';
 import { ColorIndex, PALETTE } from './ColorMapLevel';
 import { DEFAULT_BUTTONS } from './frame';
 import type { vemko_kop_level_2110 } from './vemko_kop_level-2110';
 
-const AT = { x: 0, y: -60 };
 const onMap = (p: Point): Point => ({ x: AT.x + p.x, y: AT.y + p.y });
 const { blue, red, yellow } = ColorIndex;
 /** Every corner, the diamond aside, coloured without a clash. */
@@ -79,7 +78,7 @@ describe('obstacles in the later form (2764, 2765)', () => {
   it('a coloured lid does not move; wiping its colour with a tap frees it, and its removal plays the click and judges nothing', async () => {
     rig = await LevelRig.load(lid);
     const map = rig.comp<vemko_kop_level_2110>('vemko_kop_level-2764');
-    const p = at(-60);
+    const p = at(LID_AT.y);
     rig.draw([DEFAULT_BUTTONS[blue], p(0, 0)]);
     expect(map._doneList.has('5')).toBe(true);
     rig.draw([p(0, 0), p(0, 200)], { exact: true });
@@ -96,7 +95,7 @@ describe('obstacles in the later form (2764, 2765)', () => {
   it('after the plank goes, the old halves take no colour and the joined middle counts in their place', async () => {
     rig = await LevelRig.load(plank);
     const map = rig.comp<vemko_kop_level_2110>('vemko_kop_level-2765');
-    const p = at(-40);
+    const p = at(PLANK_AT.y);
     rig.draw([p(0, 0), p(150, 0)], { exact: true });
     rig.advance(0.7);
     rig.draw([DEFAULT_BUTTONS[yellow], p(-120, 0)]);

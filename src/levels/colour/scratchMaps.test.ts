@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Point } from '../../../engine';
 import { LevelRig } from '../../common/testing/levelRig';
-import level, { solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2770';
+import level, { AT, solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2770';
 import * as walls from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2768';
 import { ColorIndex, RegionColorRecord } from './ColorMapLevel';
 import { DEFAULT_BUTTONS } from './frame';
 import type { vemko_kop_level_2770 } from './vemko_kop_level-2770';
 import type { vemko_kop_level_2768 } from './vemko_kop_level-2768';
 
-const AT = { x: 0, y: -40 };
 const onMap = (p: Point): Point => ({ x: AT.x + p.x, y: AT.y + p.y });
 /** Down the dashes, `length` long from the top. */
 const wallStroke = (from: number, to: number) => [onMap({ x: 0, y: from }), onMap({ x: 0, y: to })];
@@ -86,6 +85,7 @@ describe('the scratch layer on the missing-wall map', () => {
 
 describe('the four walls of the scratch map (2768)', () => {
   const SPOTS = walls.SPOTS;
+  const onWalls = (p: Point): Point => ({ x: walls.AT.x + p.x, y: walls.AT.y + p.y });
   const open4 = async () => {
     rig = await LevelRig.load(walls.default);
     return rig.comp<vemko_kop_level_2768>('vemko_kop_level-2768');
@@ -125,7 +125,7 @@ describe('the four walls of the scratch map (2768)', () => {
     ['walls 0|3 and 3|4', [3, 4], [1, 2, 12], true],
     ['walls 1|4 and 0|3', [2, 3], [2, 8, 9], true],
     ['walls 0|1 and 3|4, then 1|4', [1, 4, 2], [2, 13], true],
-  ] as const)('%s: regions %j show, colourable %s', async (_name, layers, shown, ok) => {
+  ] as const)('%s: walls %j leave regions %j, colourable: %s', async (_name, layers, shown, ok) => {
     const map = await open4();
     expect(colourable(map)).toBe(false);
     for (const k of layers) scratch(k - 1);
@@ -160,11 +160,11 @@ describe('the four walls of the scratch map (2768)', () => {
 
   it('no wall can be scratched while a region is coloured; wiping it frees all four', async () => {
     const map = await open4();
-    rig.draw([DEFAULT_BUTTONS[ColorIndex.red], onMap(SPOTS.r1)]);
+    rig.draw([DEFAULT_BUTTONS[ColorIndex.red], onWalls(SPOTS.r1)]);
     expect(map.layers.map((l) => l!.canDraw)).toEqual([false, false, false, false]);
     scratch(1);
     expect(map.finished).toEqual([false, false, false, false]);
-    rig.tap(onMap(SPOTS.r1));
+    rig.tap(onWalls(SPOTS.r1));
     expect(map.layers.map((l) => l!.canDraw)).toEqual([true, true, true, true]);
     scratch(1);
     expect(map._daub2).toBe(true);
@@ -173,7 +173,7 @@ describe('the four walls of the scratch map (2768)', () => {
   it('a merged region shows its colour', async () => {
     const map = await open4();
     scratch(0);
-    rig.draw([DEFAULT_BUTTONS[ColorIndex.blue], onMap(SPOTS.r1)]);
+    rig.draw([DEFAULT_BUTTONS[ColorIndex.blue], onWalls(SPOTS.r1)]);
     expect(map._doneList.get('5')?.current).toBe(ColorIndex.blue);
     expect(map.regions[5].color.toHex()).toBe(map.colorArray[ColorIndex.blue].toHex());
   });

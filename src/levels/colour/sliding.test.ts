@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Point } from '../../../engine';
 import { LevelRig } from '../../common/testing/levelRig';
-import level from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2769';
+import level, { AT } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2769';
 import { ColorIndex } from './ColorMapLevel';
 import { DEFAULT_BUTTONS } from './frame';
 import type { vemko_kop_level_2769 } from './vemko_kop_level-2769';
 
-const AT = { x: 0, y: -30 };
 const cellAt = (i: number): Point => ({ x: AT.x + ((i % 3) - 1) * 172, y: AT.y + (1 - Math.floor(i / 3)) * 172 });
 const { blue, red, yellow } = ColorIndex;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LevelRig } from '../../common/testing/levelRig';
-import level, { careless, solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2767';
+import level, { careless, onBoard, solution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2767';
 import type { vemko_kop_level_2767 } from './vemko_kop_level-2767';
 import pinch, { solution as pinchSolution } from '../../../assets/vemko_kop/prefab/level/vemko_kop_level-2772';
 import type { vemko_kop_level_2772 } from './vemko_kop_level-2772';
@@ -11,8 +11,8 @@ async function open() {
   rig = await LevelRig.load(level);
   return rig.comp<vemko_kop_level_2767>('vemko_kop_level-2767');
 }
-const TOP = [{ x: -60, y: 70 }, { x: -60, y: 250 }];
-const DOWN = [{ x: -60, y: -150 }, { x: -60, y: -330 }];
+const TOP = [onBoard({ x: -60, y: 110 }), onBoard({ x: -60, y: 290 })];
+const DOWN = [onBoard({ x: -60, y: -110 }), onBoard({ x: -60, y: -290 })];
 
 describe('the split board (2767)', () => {
   it('one finger alone turns nothing', async () => {

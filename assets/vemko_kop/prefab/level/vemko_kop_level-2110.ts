@@ -7,13 +7,13 @@ import { sprite } from '../../../../src/common/art';
 import { strokes } from '../../../../src/common/frames';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, colourMap, puzzleLevel } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, colourMap, puzzleLevel, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { PuzzleShape } from '../../../../src/levels/colour/PuzzleShape';
 import { vemko_kop_level_2110 } from '../../../../src/levels/colour/vemko_kop_level-2110';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -60 };
+export const AT = { x: 0, y: BOARD_Y };
 const D = 110;
 const W = 240;
 const H = 200;

@@ -6,12 +6,12 @@ import { comp, type Point } from '../../../../engine';
 import { strokes } from '../../../../src/common/frames';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, boxRegion, colourMap, obstaclePiece, puzzleLevel } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, boxRegion, colourMap, obstaclePiece, puzzleLevel, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { vemko_kop_level_2764 } from '../../../../src/levels/colour/vemko_kop_level-2764';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -60 };
+export const AT = { x: 0, y: BOARD_Y };
 const W = 240;
 const C = 80;
 const board = colourMap({

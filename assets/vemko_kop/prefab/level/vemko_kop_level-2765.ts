@@ -6,12 +6,12 @@ import { comp, type Point } from '../../../../engine';
 import { strokes } from '../../../../src/common/frames';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, boxRegion, colourMap, obstaclePiece, puzzleLevel } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, boxRegion, colourMap, obstaclePiece, puzzleLevel, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { vemko_kop_level_2765 } from '../../../../src/levels/colour/vemko_kop_level-2765';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -40 };
+export const AT = { x: 0, y: BOARD_Y };
 const W = 240;
 const board = colourMap({
   at: AT,

@@ -6,12 +6,12 @@ import { comp, type Point } from '../../../../engine';
 import { strokes } from '../../../../src/common/frames';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { colourMap, puzzleLevel, type RegionSpec } from '../../../../src/levels/colour/frame';
+import { colourMap, puzzleLevel, type RegionSpec, BOARD_Y, BUTTON_ROW_Y } from '../../../../src/levels/colour/frame';
 import { vemko_kop_level_2766 } from '../../../../src/levels/colour/vemko_kop_level-2766';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -40 };
+export const AT = { x: 0, y: BOARD_Y };
 const R = 220;
 /** A slice from angle a to b (degrees), its arc in 12 steps. */
 function slice(a: number, b: number, preset?: ColorIndex): RegionSpec {
@@ -22,7 +22,7 @@ function slice(a: number, b: number, preset?: ColorIndex): RegionSpec {
   return { points: [{ x: 0, y: 0 }, ...arc], preset };
 }
 /** Red and yellow apart; blue hidden between them until mixed. */
-const BUTTONS: Point[] = [{ x: 0, y: -400 }, { x: -100, y: -400 }, { x: 100, y: -400 }];
+const BUTTONS: Point[] = [{ x: 0, y: BUTTON_ROW_Y }, { x: -100, y: BUTTON_ROW_Y }, { x: 100, y: BUTTON_ROW_Y }];
 
 const board = colourMap({
   at: AT,
@@ -41,7 +41,7 @@ export default puzzleLevel({
 });
 
 const onMap = (p: Point): Point => ({ x: AT.x + p.x, y: AT.y + p.y });
-const MIXED = (c: ColorIndex): Point => ({ x: [-150, 0, 150][c], y: -400 });
+const MIXED = (c: ColorIndex): Point => ({ x: [-150, 0, 150][c], y: BUTTON_ROW_Y });
 
 /** Red onto yellow; then the new blue and red on the two white slices. */
 export const solution = strokes([

@@ -6,18 +6,21 @@
 import { comp, node, type Point } from '../../../../engine';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, boxRegion, colourMap, puzzleLevel } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, boxRegion, colourMap, puzzleLevel, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { strokes } from '../../../../src/common/frames';
 import { vemko_kop_level_2767 } from '../../../../src/levels/colour/vemko_kop_level-2767';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -40 };
+export const AT = { x: 0, y: BOARD_Y };
+/** Opened, the halves stand wide: drawn smaller, the open book still fits over the buttons. */
+export const SCALE = 0.82;
 const L = 480;
 const H = 220;
 /** In the halves' own frames: the hinge is their origin, at the board's left edge. */
 const board = colourMap({
   at: AT,
+  scale: SCALE,
   regions: [
     boxRegion(0, 160, 0, H),
     boxRegion(160, 320, 0, H),
@@ -43,7 +46,8 @@ export default puzzleLevel({
     comp(vemko_kop_level_2767, { ...board.fields(at), guideHand: at.node(board.guideHand), topHalf: at.node(topHalf), downHalf: at.node(downHalf) }),
 });
 
-const onBoard = (p: Point): Point => ({ x: AT.x + p.x, y: AT.y + p.y });
+/** Element space of a point in the halves' shared frame. */
+export const onBoard = (p: Point): Point => ({ x: AT.x + p.x * SCALE, y: AT.y + p.y * SCALE });
 const drag = (c: ColorIndex, to: Point) => [DEFAULT_BUTTONS[c], onBoard(to)];
 const { blue, red, yellow } = ColorIndex;
 /** Where a region's middle lies once the halves stand at ±15 degrees about the hinge. */

@@ -12,13 +12,13 @@ import { nodeRefTo, strokes } from '../../../../src/common/frames';
 import { Daub } from '../../../../src/common/daub/Daub';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, colourMap, puzzleLevel } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, colourMap, puzzleLevel, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { OUTLINE, PuzzleShape } from '../../../../src/levels/colour/PuzzleShape';
 import { vemko_kop_level_2768 } from '../../../../src/levels/colour/vemko_kop_level-2768';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -40 };
+export const AT = { x: 0, y: BOARD_Y };
 const p = (x: number, y: number): Point => ({ x, y });
 
 // The ring fills x -240..140, y -240..140; the band takes the rest of the board.

@@ -9,12 +9,12 @@ import { strokes } from '../../../../src/common/frames';
 import { CLIPS } from '../../../../src/common/frames/composed';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, colourMap, puzzleLevel, type RegionSpec } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, colourMap, puzzleLevel, type RegionSpec, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { BOTTOM_ROW_Y, vemko_kop_level_2769 } from '../../../../src/levels/colour/vemko_kop_level-2769';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -30 };
+export const AT = { x: 0, y: BOARD_Y };
 const STEP = -BOTTOM_ROW_Y;
 const HALF = 78;
 const tile: RegionSpec = { points: [{ x: -HALF, y: -HALF }, { x: HALF, y: -HALF }, { x: HALF, y: HALF }, { x: -HALF, y: HALF }] };

@@ -8,13 +8,13 @@ import { nodeRefTo, strokes } from '../../../../src/common/frames';
 import { Daub } from '../../../../src/common/daub/Daub';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, colourMap, puzzleLevel, type RegionSpec } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, colourMap, puzzleLevel, type RegionSpec, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { OUTLINE, PuzzleShape } from '../../../../src/levels/colour/PuzzleShape';
 import { vemko_kop_level_2770 } from '../../../../src/levels/colour/vemko_kop_level-2770';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -40 };
+export const AT = { x: 0, y: BOARD_Y };
 const rect = (x0: number, x1: number, y0: number, y1: number, active = true): RegionSpec => ({
   points: [{ x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 }],
   active,

@@ -7,13 +7,13 @@ import { comp, node, type Point } from '../../../../engine';
 import { strokes } from '../../../../src/common/frames';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, boxRegion, colourMap, puzzleLevel } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, boxRegion, colourMap, puzzleLevel, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { OUTLINE, PuzzleShape } from '../../../../src/levels/colour/PuzzleShape';
 import { LINE, vemko_kop_level_2771 } from '../../../../src/levels/colour/vemko_kop_level-2771';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -40 };
+export const AT = { x: 0, y: BOARD_Y };
 /** Where the line's place lies on the map (map space). */
 const CUT = -40;
 const board = colourMap({
@@ -48,7 +48,8 @@ export default puzzleLevel({
 const onMap = (p: Point): Point => ({ x: AT.x + p.x, y: AT.y + p.y });
 const drag = (c: ColorIndex, to: Point) => [DEFAULT_BUTTONS[c], onMap(to)];
 const { blue, red, yellow } = ColorIndex;
-const lineAt = onMap({ x: 160, y: CUT + LINE.low - LINE.high });
+/** The line's middle at rest (element space). */
+export const lineAt = onMap({ x: 160, y: CUT + LINE.low - LINE.high });
 
 /** The line up into place, then the left column yellow and the rest around it. */
 export const solution = {

@@ -7,16 +7,19 @@ import { comp, node, type Point } from '../../../../engine';
 import { strokes } from '../../../../src/common/frames';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { DEFAULT_BUTTONS, boxRegion, colourMap, puzzleLevel } from '../../../../src/levels/colour/frame';
+import { DEFAULT_BUTTONS, boxRegion, colourMap, puzzleLevel, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { OPEN_ANGLE, vemko_kop_level_2772 } from '../../../../src/levels/colour/vemko_kop_level-2772';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: 0 };
+export const AT = { x: 0, y: BOARD_Y };
+/** Open, the book stands wide: drawn a little smaller, it fits under the title. */
+export const SCALE = 0.9;
 const L = 480;
 const H = 200;
 const board = colourMap({
   at: AT,
+  scale: SCALE,
   regions: [
     boxRegion(0, 160, 0, H),
     boxRegion(160, 320, 0, H),
@@ -46,7 +49,8 @@ export default puzzleLevel({
     comp(vemko_kop_level_2772, { ...board.fields(at), guideHand: at.node(board.guideHand), topHalf: at.node(topHalf), downHalf: at.node(downHalf) }),
 });
 
-const onBoard = (p: Point): Point => ({ x: AT.x + p.x, y: AT.y + p.y });
+/** Element space of a point in the halves' shared frame. */
+export const onBoard = (p: Point): Point => ({ x: AT.x + p.x * SCALE, y: AT.y + p.y * SCALE });
 const drag = (c: ColorIndex, to: Point) => [DEFAULT_BUTTONS[c], onBoard(to)];
 const { blue, red, yellow } = ColorIndex;
 /** A point of the shut book, in its halves' frame. */

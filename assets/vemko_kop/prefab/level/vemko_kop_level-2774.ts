@@ -8,12 +8,12 @@ import { frameText } from '../../../../src/common/frames/composed';
 import { strokes } from '../../../../src/common/frames';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
-import { BUTTON_RADIUS, DEFAULT_BUTTONS, colourMap, puzzleLevel, type RegionSpec } from '../../../../src/levels/colour/frame';
+import { BUTTON_RADIUS, DEFAULT_BUTTONS, colourMap, puzzleLevel, type RegionSpec, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { vemko_kop_level_2774 } from '../../../../src/levels/colour/vemko_kop_level-2774';
 
 export const family = COLOUR;
 
-const AT = { x: 0, y: -60 };
+export const AT = { x: 0, y: BOARD_Y };
 const C = 80;
 const L = 230;
 const rect = (x0: number, x1: number, y0: number, y1: number): RegionSpec => ({ points: [{ x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 }] });

@@ -5,7 +5,7 @@
  */
 import { comp, type Point } from '../../../../engine';
 import { strokes } from '../../../../src/common/frames';
-import { colourMap, puzzleLevel, DEFAULT_BUTTONS } from '../../../../src/levels/colour/frame';
+import { colourMap, puzzleLevel, DEFAULT_BUTTONS, BOARD_Y } from '../../../../src/levels/colour/frame';
 import { ColorIndex } from '../../../../src/levels/colour/ColorMapLevel';
 import { COLOUR } from '../../../../src/levels/colour/family';
 import { vemko_kop_level_2784 } from '../../../../src/levels/colour/vemko_kop_level-2784';
@@ -14,7 +14,7 @@ export const family = COLOUR;
 
 const O = 240;
 const I = 90;
-const AT = { x: 0, y: -60 };
+export const AT = { x: 0, y: BOARD_Y };
 
 const board = colourMap({
   at: AT,
