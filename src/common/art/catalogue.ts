@@ -82,6 +82,8 @@ const SIZES = {
   /** A health bar (stretched in width). */
   bar_red: [100, 14],
   beaker: [200, 150],
+  /** An iron ring to hook a rope into (hung from a branch). */
+  ring: [70, 70],
 
   // Props: wood, stone, blue.
   crate: [90, 90],
