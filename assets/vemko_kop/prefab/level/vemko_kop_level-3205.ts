@@ -1,7 +1,8 @@
 /**
  * Swing across the stream: he stands at the edge of the near bank; a ring
- * hangs from the branch of the tree on the far bank, over the water. A rope
- * from his hand hooked into the ring carries him across to the flag.
+ * hangs from the branch of the tree behind him, out over the water. A rope
+ * from his hand hooked into the ring carries him across to the flag on the
+ * far bank, which a jump alone falls short of.
  *
  * The rope is the held tool: "armsRotate" is a dynamic body hinged to his
  * body at his hand (the hinge's anchor is his hand at rest: his body's
@@ -21,7 +22,7 @@ import { vemko_kop_level_3205 } from '../../../../src/levels/ptool/vemko_kop_lev
 export const family = PTOOL;
 
 /** The near bank's top and its edge over the stream. */
-const NEAR = { top: -260, edge: -215 };
+const NEAR = { top: -320, edge: -215 };
 /** His feet and his hips (his body's origin); the figure's scale. */
 const FEET = { x: -230, y: NEAR.top };
 const S = STRIKE_SCALE;
@@ -34,26 +35,31 @@ const PEG = { x: hand.x + 100, y: hand.y + 304, r: 6 };
 const RING = { x: PEG.x, y: PEG.y + 28 };
 /** The far bank: a jump alone falls short of it, the swing carries him over. */
 const FAR = { top: NEAR.top - 15, edge: hand.x + 220 };
-const WATER_TOP = NEAR.top - 120;
-const BED = NEAR.top - 200;
+const WATER_TOP = NEAR.top - 100;
+const BED = NEAR.top - 170;
+/** Deep enough for tall windows. */
+const BOTTOM = -1000;
 
 const bank = (name: string, art: 'cliff_left' | 'cliff_right', top: number, edge: number, side: -1 | 1): NodeData[] => {
   const width = 2000;
-  const depth = top - BED + 250;
+  const depth = top - BOTTOM;
   const cx = edge + (side * width) / 2;
   return [
-    sprite('ground_grass', { name: `${name}Land`, x: cx + side * 120, y: top - (top - BED) / 2 - 10, width, height: top - BED + 20 }),
-    sprite(art, { name: `${name}Cliff`, x: edge + side * 120, y: top - 250 }),
+    sprite('ground_grass', { name: `${name}Land`, x: cx + side * 320, y: top - 250, width, height: 500 }),
+    sprite(art, { name: `${name}Cliff`, x: edge + side * 180, y: top - 250, width: 360, height: 500 }),
     node(`${name}Bank`, { x: cx, y: top - depth / 2 }, staticBody(), boxCollider(width, depth, { tag: TAG.GROUND, friction: 0.8 })),
   ];
 };
 
-const water = sprite('water', { name: 'water', x: (NEAR.edge + FAR.edge) / 2, y: WATER_TOP - 90, width: FAR.edge - NEAR.edge + 60, height: 180 });
+const water = sprite('water', { name: 'water', x: (NEAR.edge + FAR.edge) / 2, y: (WATER_TOP + BOTTOM) / 2, width: FAR.edge - NEAR.edge + 60, height: WATER_TOP - BOTTOM });
 const bed = node('bed', { x: (NEAR.edge + FAR.edge) / 2, y: BED - 100 }, staticBody(), boxCollider(FAR.edge - NEAR.edge + 40, 200, { tag: TAG.GROUND, friction: 0.8 }));
 
-const tree = sprite('tree', { name: 'tree', x: FAR.edge + 190, y: FAR.top + 195, width: 270, height: 390 });
-const branch = sprite('log', { name: 'branch', x: (RING.x + FAR.edge + 150) / 2, y: RING.y + 70, width: FAR.edge + 190 - RING.x, height: 34 });
-const cord = sprite('rope', { name: 'cord', x: RING.x, y: RING.y + 45, width: 10, height: 34 });
+// The tree behind him on the near bank; its branch reaches out over the stream and holds the ring.
+const tree = sprite('tree', { name: 'tree', x: -350, y: NEAR.top + 300, width: 340, height: 600 });
+const branch = sprite('log', { name: 'branch', x: (RING.x - 250) / 2 + 20, y: RING.y + 66, width: RING.x + 290, height: 34 });
+// Its cut end out over the water.
+branch.scaleX = -1;
+const cord = sprite('rope', { name: 'cord', x: RING.x, y: RING.y + 44, width: 10, height: 30 });
 const ringArt = sprite('ring', { name: 'ringArt', x: RING.x, y: RING.y });
 // The rope's hook rests on the ring's lower rim.
 const peg = node('peg', { x: PEG.x, y: PEG.y }, staticBody(), circleCollider(PEG.r, { tag: TAG.GROUND, friction: 0.6 }));
@@ -76,9 +82,7 @@ const role = node(
   dynamicBody({ fixedRotation: true }),
   boxCollider(48, 200, { tag: TAG.FIGURE, density: 30, friction: 0.8, offset: { x: 0, y: 4 } }),
   comp(DrawPhysicsLineTagFilter, { ignoreTags: [TAG.LINE] }),
-  comp(DrawPhysicsLineContact),
 );
-
 
 export default armsLevel({
   id: 3205,
@@ -90,7 +94,7 @@ export default armsLevel({
   scene: [tree, branch, cord, ringArt, peg, fit, water, bed, ...bank('near', 'cliff_left', NEAR.top, NEAR.edge, -1), ...bank('far', 'cliff_right', FAR.top, FAR.edge, 1), flag, role],
   role,
   guide: guideLine({ x: hand.x + 95, y: hand.y + 115, angle: 50, width: 300 }),
-  hint: { x: -150, y: 20 },
+  hint: { x: hand.x, y: hand.y },
   hold: [role],
   armsAt: hand,
   armsRotateParts: [
@@ -103,20 +107,19 @@ export default armsLevel({
   script: (at, frame) => comp(vemko_kop_level_3205, { drawArms: frame.drawArms, fit: at.comp(fit, DrawPhysicsLineContact) }),
 });
 
-/** A rope from his hand up into the ring, its end hooked over the lower rim. */
 /** A rope from his hand up over the ring's lower rim, its end hanging down on the far side: a hook. */
 export const solution = strokes([
   [
     { x: hand.x, y: hand.y },
     { x: PEG.x - 60, y: PEG.y - 180 },
     { x: PEG.x - 30, y: PEG.y - 60 },
-    { x: PEG.x + -22, y: PEG.y + 0 },
-    { x: PEG.x + -19, y: PEG.y + 11 },
-    { x: PEG.x + -11, y: PEG.y + 19 },
-    { x: PEG.x + 0, y: PEG.y + 22 },
+    { x: PEG.x - 22, y: PEG.y },
+    { x: PEG.x - 19, y: PEG.y + 11 },
+    { x: PEG.x - 11, y: PEG.y + 19 },
+    { x: PEG.x, y: PEG.y + 22 },
     { x: PEG.x + 11, y: PEG.y + 19 },
     { x: PEG.x + 19, y: PEG.y + 11 },
-    { x: PEG.x + 22, y: PEG.y + 0 },
+    { x: PEG.x + 22, y: PEG.y },
     { x: PEG.x + 22, y: PEG.y - 25 },
     { x: PEG.x + 20, y: PEG.y - 55 },
   ],
