@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../engine';
+import { PhysicsPolygonCollider, RigidBody, RigidBodyType, type Node } from '../../../engine';
 import { DrawArms } from '../../common/drawGame/DrawArms';
+import { DrawPhysicsLineGame2 } from '../../common/drawGame/DrawPhysicsLineGame2';
 import { LevelRig } from '../../common/testing/levelRig';
 import { TOWER_3200 } from './vemko_kop_level-3200';
+import { BOWL_3204, vemko_kop_level_3204 } from './vemko_kop_level-3204';
 import { vemko_kop_level_3201 } from './vemko_kop_level-3201';
 import { vemko_kop_level_3329 } from './vemko_kop_level-3329';
 
@@ -96,5 +98,74 @@ describe('the physical tool', () => {
         again.dispose();
       }
     }
+  });
+
+  describe('3204: bowling', () => {
+    const pins = (rig: LevelRig): Node[] => [0, 1, 2].map((i) => rig.node(`game/element/deck/ball${i}`));
+    const clicks = (rig: LevelRig) => rig.soundNames().filter((n) => n === 'vemko_kop_click').length;
+
+    it('holds the pins still until the stroke; the ball leaves the hand 0.3 s into the swing at (500, -100) and rolls them all down', async () => {
+      const { m, rig } = await load(3204);
+      try {
+        rig.advance(2);
+        for (const p of pins(rig)) {
+          expect(p.getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
+          expect(p.y).toBeCloseTo(-60, 5);
+          expect(p.angle).toBe(0);
+        }
+        rig.play(m.solution);
+        const kit = rig.comp(DrawArms);
+        const ball = kit.armsRotate!.getComponent(RigidBody)!;
+        rig.run({ seconds: 3, until: () => !kit.isFollow });
+        expect(ball.type).toBe(RigidBodyType.Dynamic);
+        expect(ball.linearVelocity.x).toBeCloseTo(BOWL_3204.throw.x, 0);
+        // One step of gravity since the throw.
+        expect(Math.abs(ball.linearVelocity.y - BOWL_3204.throw.y)).toBeLessThan(6);
+        const before = clicks(rig);
+        const out = rig.run({ seconds: 8 });
+        expect(out.result).toBe('won');
+        expect(clicks(rig) - before).toBe(BOWL_3204.clicks.length);
+        for (const p of pins(rig)) expect(p.y).toBeLessThanOrEqual(BOWL_3204.down);
+        expect(rig.node('lblTime').active).toBe(true);
+      } finally {
+        rig.dispose();
+      }
+    });
+
+    // The careless dab still reaches the first pin (three clicks, once) but leaves the pins standing: the count-down's loss.
+    it('clicks three times at the first pin whether or not the pins fall; a pin standing at the end loses', async () => {
+      const { m, rig } = await load(3204);
+      try {
+        rig.play(m.careless);
+        const before = clicks(rig);
+        const level = rig.comp(vemko_kop_level_3204);
+        const rules = rig.comp(DrawPhysicsLineGame2);
+        // Up to the count-down's end: a loss plays the level again from its prefab a second later.
+        rig.run({ seconds: 8, until: () => rules.countDown === 'over' });
+        expect(level.isplayFallAudio).toBe(true);
+        expect(clicks(rig) - before).toBe(BOWL_3204.clicks.length);
+        expect(level.allDown).toBe(false);
+        expect(pins(rig).some((p) => p.y > BOWL_3204.down)).toBe(true);
+        expect(rig.run({ seconds: 3 }).result).toBe('lost');
+      } finally {
+        rig.dispose();
+      }
+    });
+
+    it('judges the pins by height alone, at the count-down\'s end', async () => {
+      const { m, rig } = await load(3204);
+      try {
+        rig.play(m.careless);
+        rig.run({ seconds: 4, until: () => rig.comp(DrawArms).gameState === 1 });
+        // Laid low by hand just before the end, whatever knocked them (nothing did): the height is all that counts.
+        for (const p of pins(rig)) {
+          p.getComponent(RigidBody)!.type = RigidBodyType.Static;
+          p.y = BOWL_3204.down - 1;
+        }
+        expect(rig.run({ seconds: 8 }).result).toBe('won');
+      } finally {
+        rig.dispose();
+      }
+    });
   });
 });
