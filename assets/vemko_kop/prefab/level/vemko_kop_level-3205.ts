@@ -45,7 +45,7 @@ const bank = (name: string, art: 'cliff_left' | 'cliff_right', top: number, edge
   const depth = top - BOTTOM;
   const cx = edge + (side * width) / 2;
   return [
-    sprite('ground_grass', { name: `${name}Land`, x: cx + side * 320, y: top - 250, width, height: 500 }),
+    sprite('ground_grass', { name: `${name}Land`, x: cx + side * 320, y: top - 100, width, height: 200 }),
     sprite(art, { name: `${name}Cliff`, x: edge + side * 180, y: top - 250, width: 360, height: 500 }),
     node(`${name}Bank`, { x: cx, y: top - depth / 2 }, staticBody(), boxCollider(width, depth, { tag: TAG.GROUND, friction: 0.8 })),
   ];
