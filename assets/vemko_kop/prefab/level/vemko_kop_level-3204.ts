@@ -14,7 +14,8 @@ import { vemko_kop_level_3204 } from '../../../../src/levels/ptool/vemko_kop_lev
 
 export const family = PTOOL;
 
-const FEET = -380;
+/** High enough that the pit's floor stays above the hint and skip buttons. */
+const FEET = -240;
 const role = hero({ x: -280, feetY: FEET });
 const hand = heroHand(-280, FEET);
 
@@ -42,18 +43,19 @@ const pins = PIN.xs.map((x, i) =>
 const deck = node('deck', { y: DECK_Y }, ...pins);
 
 /** The wooden lane ends at the pit, which is walled at the back. */
-export const LANE = { end: 180, pit: 160, wall: 360 } as const;
+export const LANE = { end: 180, pit: 150, wall: 360 } as const;
+const DEPTH = 600;
 const earth = (name: string, left: number, right: number, top: number, opacity?: number) =>
-  sprite('ground_earth', { name, x: (left + right) / 2, y: top - 200, width: right - left, height: 400, ...(opacity !== undefined && { opacity }) });
+  sprite('ground_earth', { name, x: (left + right) / 2, y: top - DEPTH / 2, width: right - left, height: DEPTH, ...(opacity !== undefined && { opacity }) });
 const solid = (n: NodeData, width: number, friction: number): NodeData => {
-  n.components!.push(staticBody(), boxCollider(width, 400, { tag: TAG.GROUND, friction }));
+  n.components!.push(staticBody(), boxCollider(width, DEPTH, { tag: TAG.GROUND, friction }));
   return n;
 };
 const lane = solid(earth('ground', -1200, LANE.end, FEET), 1200 + LANE.end, PIN.friction);
 const planks = [-270, -90, 90].map((x, i) => sprite('platform_wood', { name: `plank${i}`, x, y: FEET - 18, width: 180, height: 36 }));
 const pitBack = earth('pitBack', LANE.end, LANE.wall + 200, FEET, 200);
 const pit = solid(earth('pit', LANE.end, 1200, FEET - LANE.pit), 1200 - LANE.end, 1);
-const wall = sprite('pillar', { name: 'wall', x: LANE.wall + 30, y: FEET, width: 60, height: 400 }, staticBody(), boxCollider(60, 400, { tag: TAG.GROUND, friction: 0.5 }));
+const wall = sprite('pillar', { name: 'wall', x: LANE.wall + 30, y: FEET - LANE.pit + 150, width: 60, height: 300 }, staticBody(), boxCollider(60, 300, { tag: TAG.GROUND, friction: 0.5 }));
 
 export default armsLevel({
   id: 3204,
