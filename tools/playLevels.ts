@@ -5,7 +5,11 @@
  * level's count-down plus 3 s. The careless input is played too and must not
  * bring the popup up.
  *
- *   npm run play-levels [-- --gid <gid>[,<gid>…]] [--rows a-b] [--workers N] [--step px]
+ *   npm run play-levels [-- --gid <gid>[,<gid>…]] [--rows a-b] [--table normal|dev] [--workers N] [--step px]
+ *
+ * `--table dev` plays the development table's rows instead (the levels no
+ * shipped row reaches), each opened the way a developer does: the debug
+ * panel, the gid typed in, "跳转开发关卡".
  *
  * One picture per row, the canvas at the moment its level is won (or the
  * page at the end of its time), goes to test-output/play/<gid>.png, a careless win to
@@ -23,6 +27,7 @@ import { PROJECT_ROOT, chromiumMissingMessage, findChromium, launchChromium, sta
 
 const OUT = join(PROJECT_ROOT, 'test-output', 'play');
 const HOME_START = 'Canvas/Node Container/Node Main/Button Start';
+const DEBUG_JUMP_DEV = 'Canvas/Node Container/Node Debug/Node DebugPanel/Node JumpDev';
 const LEVEL_CONTAINER = 'Canvas/Node Container/Node Level/Node Container';
 const RESULT = 'Canvas/Node Result';
 /** The event a level sends when it is won. */
@@ -34,7 +39,13 @@ const WIN_EVENT = 'game_success2';
  */
 const MOVE_PER_FRAME = 16;
 
+/** The level tables play-levels reads: the shipped one and the development one. */
+export const PLAY_TABLES = ['normal', 'dev'] as const;
+export type PlayTable = (typeof PLAY_TABLES)[number];
+
 interface Row {
+  /** The table the row belongs to. */
+  theme: PlayTable;
   /** 1-based position in the table. */
   n: number;
   index: number;
@@ -46,13 +57,14 @@ export interface PlayArgs {
   /** Level gids to play (none: every row). */
   gids: number[] | null;
   rows: [number, number] | null;
+  table: PlayTable;
   workers: number;
   /** World distance the mouse moves in a frame. */
   step: number;
 }
 
 export function parsePlayArgs(argv: readonly string[]): PlayArgs {
-  const args: PlayArgs = { gids: null, rows: null, workers: 4, step: MOVE_PER_FRAME };
+  const args: PlayArgs = { gids: null, rows: null, table: 'normal', workers: 4, step: MOVE_PER_FRAME };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const v = argv[++i];
@@ -66,6 +78,9 @@ export function parsePlayArgs(argv: readonly string[]): PlayArgs {
       if (!m) throw new Error('--rows takes a-b (1-based table rows), e.g. --rows 1-20');
       args.rows = [Number(m[1]), Number(m[2] ?? m[1])];
       if (args.rows[0] < 1 || args.rows[1] < args.rows[0]) throw new Error(`--rows ${v}: rows count from 1 and the first comes before the last`);
+    } else if (a === '--table') {
+      if (!(PLAY_TABLES as readonly string[]).includes(v)) throw new Error(`--table takes ${PLAY_TABLES.join(' or ')}`);
+      args.table = v as PlayTable;
     } else if (a === '--workers') {
       args.workers = Number(v);
       if (!Number.isInteger(args.workers) || args.workers < 1) throw new Error('--workers takes a whole number ≥ 1');
@@ -81,11 +96,11 @@ function prefabFile(gid: number): string {
   return `assets/vemko_kop/prefab/level/vemko_kop_level${gid}.ts`;
 }
 
-/** The shipped rows that have a level, narrowed by the arguments. */
+/** The rows of the chosen table that have a level, narrowed by the arguments. */
 export function rowsToPlay(args: PlayArgs): Row[] {
-  const table = JSON.parse(readFileSync(join(PROJECT_ROOT, 'assets/quillow/config/normal.json'), 'utf8')) as { id: number; gid: number }[];
+  const table = JSON.parse(readFileSync(join(PROJECT_ROOT, `assets/quillow/config/${args.table}.json`), 'utf8')) as { id: number; gid: number }[];
   return table
-    .map((r, index) => ({ n: index + 1, index, id: r.id, gid: r.gid }))
+    .map((r, index) => ({ theme: args.table, n: index + 1, index, id: r.id, gid: r.gid }))
     .filter((r) => existsSync(join(PROJECT_ROOT, prefabFile(r.gid))))
     .filter((r) => !args.gids || args.gids.includes(r.gid))
     .filter((r) => !args.rows || (r.n >= args.rows[0] && r.n <= args.rows[1]));
@@ -108,6 +123,8 @@ interface PlayWindow {
     director: { getScene(): PageNode | null; on(type: string, cb: () => void): unknown; totalTime: number; frameCount: number };
     view: { getVisibleSize(): { width: number; height: number } };
   };
+  /** The home screen's debug panel. */
+  debugTest?: { open(): void; editBoxLevel: { string: string } | null };
   /** The canvas at the moment the level was won, as a PNG data address. */
   __playWon?: string;
   /** Seconds from the level's start to each loss it announced. */
@@ -139,6 +156,13 @@ async function elementToPage(page: Page, levelPath: string, pts: readonly Point[
     [levelPath, pts] as const,
   );
   return worldToPage(page, densify(world, step));
+}
+
+/** A mouse click in the middle of a node of the page's scene. */
+async function clickNode(page: Page, path: string): Promise<void> {
+  const box = await page.evaluate((p) => (window as unknown as PlayWindow).__quillow.director.getScene()!.find(p)!.getBoundingBoxToWorld(), path);
+  const [at] = await worldToPage(page, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]);
+  await page.mouse.click(at.x, at.y);
 }
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((ok) => requestAnimationFrame(() => ok())));
@@ -209,12 +233,20 @@ async function playRow(page: Page, url: string, row: Row, which: 'solution' | 'c
     localStorage.clear();
     localStorage.setItem('quillow2_levels', JSON.stringify({ normal: index }));
     localStorage.setItem('checkPrivacyPolicy', '1');
-  }, row.index);
+  }, row.theme === 'normal' ? row.index : 0);
   await page.reload();
   await shown(page, HOME_START, 90_000);
-  const startBox = await page.evaluate((p) => (window as unknown as PlayWindow).__quillow.director.getScene()!.find(p)!.getBoundingBoxToWorld(), HOME_START);
-  const [start] = await worldToPage(page, [{ x: startBox.x + startBox.width / 2, y: startBox.y + startBox.height / 2 }]);
-  await page.mouse.click(start.x, start.y);
+  if (row.theme === 'dev') {
+    // The debug panel, opened as from the console, the gid typed in, and its button clicked.
+    await page.waitForFunction(() => !!(window as unknown as PlayWindow).debugTest, null, { timeout: 10_000 });
+    await page.evaluate((gid) => {
+      const panel = (window as unknown as PlayWindow).debugTest!;
+      panel.open();
+      if (panel.editBoxLevel) panel.editBoxLevel.string = String(gid);
+    }, row.gid);
+    await shown(page, DEBUG_JUMP_DEV, 10_000);
+    await clickNode(page, DEBUG_JUMP_DEV);
+  } else await clickNode(page, HOME_START);
   // The level is the container's child (levels that share a script may share a root name, too).
   await page.waitForFunction((p) => !!(window as unknown as PlayWindow).__quillow.director.getScene()?.find(p)?.children[0]?.activeInHierarchy, LEVEL_CONTAINER, { timeout: 30_000 });
   const levelPath = `${LEVEL_CONTAINER}/${await page.evaluate((p) => (window as unknown as PlayWindow).__quillow.director.getScene()!.find(p)!.children[0].name, LEVEL_CONTAINER)}`;
@@ -349,7 +381,7 @@ function summaryTable(reports: RowReport[]): string {
     const rec = failed(r.solution) ? 'error' : r.solution.result === null ? 'no win' : `won ${r.solution.result.toFixed(1)} s`;
     const car = failed(r.careless) ? 'error' : r.careless.result === null ? 'no win' : 'WON';
     const fps = failed(r.solution) ? '' : r.solution.fps.toFixed(0);
-    lines.push(`| ${r.row.n} | ${r.row.gid} | ${rec} | ${car} | ${fps} | ${verdict(r, common).note.replaceAll('|', '\\|')} |`);
+    lines.push(`| ${r.row.theme === 'normal' ? '' : `${r.row.theme} `}${r.row.n} | ${r.row.gid} | ${rec} | ${car} | ${fps} | ${verdict(r, common).note.replaceAll('|', '\\|')} |`);
   }
   const ok = reports.filter((r) => verdict(r).ok).length;
   lines.push('', `${ok} of ${reports.length} rows play right in the browser.`);
@@ -367,7 +399,7 @@ async function main(): Promise<number> {
   }
   const rows = rowsToPlay(args);
   if (rows.length === 0) {
-    console.error('[play] no shipped row with a level matches');
+    console.error(`[play] no row of the ${args.table} table with a level matches`);
     return 2;
   }
   const exe = findChromium();
@@ -387,7 +419,7 @@ async function main(): Promise<number> {
       const r = await playOne(browser, server.url, row, args.step);
       reports.push(r);
       const v = verdict(r);
-      console.log(`[play] row ${row.n} (gid ${row.gid}): ${v.ok ? 'ok' : 'FAILED'}${v.note ? ` (${v.note})` : ''}`);
+      console.log(`[play] ${row.theme === 'normal' ? '' : `${row.theme} `}row ${row.n} (gid ${row.gid}): ${v.ok ? 'ok' : 'FAILED'}${v.note ? ` (${v.note})` : ''}`);
     };
     await work(first);
     await Promise.all(
