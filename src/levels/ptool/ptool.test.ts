@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PhysicsPolygonCollider, RigidBody, RigidBodyType, type Node } from '../../../engine';
 import { DrawArms } from '../../common/drawGame/DrawArms';
+import { DrawPhysicsLineBody } from '../../common/drawGame/DrawPhysicsLineBody';
 import { DrawPhysicsLineGame2 } from '../../common/drawGame/DrawPhysicsLineGame2';
 import { LevelRig } from '../../common/testing/levelRig';
 import { TOWER_3200 } from './vemko_kop_level-3200';
@@ -127,6 +128,19 @@ describe('the physical tool', () => {
         expect(clicks(rig) - before).toBe(BOWL_3204.clicks.length);
         for (const p of pins(rig)) expect(p.y).toBeLessThanOrEqual(BOWL_3204.down);
         expect(rig.node('lblTime').active).toBe(true);
+      } finally {
+        rig.dispose();
+      }
+    });
+
+    it('leaves no copy of a ball drawn down on the lane in the way of the thrown one', async () => {
+      const { rig } = await load(3204);
+      try {
+        const onLane = Array.from({ length: 30 }, (_, i) => ({ x: -100 + 50 * Math.cos(Math.PI - (i * Math.PI) / 14), y: -180 + 50 * Math.sin(Math.PI - (i * Math.PI) / 14) }));
+        rig.draw(onLane);
+        rig.step(2);
+        expect(rig.comp(DrawPhysicsLineBody).lines).toHaveLength(0);
+        expect(rig.run({ seconds: 8 }).result).toBe('won');
       } finally {
         rig.dispose();
       }

@@ -69,7 +69,8 @@ export default armsLevel({
   guide: guideLine({ x: hand.x + 110, y: hand.y - 40, angle: -15, width: 160 }),
   hint: { x: -20, y: 80 },
   armsRotateParts: toolGrip(),
-  kit: { scaleRate: 1 },
+  // The drawn ball goes into his hand: the pen's copy left where it was drawn would stand on the lane, in the ball's way.
+  kit: { scaleRate: 1, needClearDraw: true },
   script: (_at, frame) => comp(vemko_kop_level_3204, { drawArms: frame.drawArms }),
 });
 
