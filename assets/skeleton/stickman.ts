@@ -2,7 +2,7 @@
  * The stick figure: origin at the hips, feet 60 px below, head top 68 px
  * above; it faces right. The right hand's bone "guadian" is where a held
  * tool sits. Our own animations are "idle", "scared", "cheer", "die",
- * "fall", "swing", "attack", "walk" and "jump"; the others carry the names
+ * "fall", "swing", "attack", "walk", "jump" and "dance"; the others carry the names
  * the level scripts play (a chop, a stab, a shot, a lift ...), listed with
  * what they show in docs/level-art.md.
  */
@@ -156,6 +156,12 @@ const act = poses([
   [0.5, REST],
 ]);
 
+/** A dance on the spot: the arms wave overhead in turn, the hips sway and the feet step. */
+const DANCE_R: Pose = { armR: 150, forearmR: 30, armL: -60, forearmL: -40, spine: 6, legR: 12, legL: -4, shinL: -20 };
+const DANCE_MID: Pose = { armR: 100, forearmR: 60, armL: -100, forearmL: -60 };
+const DANCE_L: Pose = { armR: 60, forearmR: 40, armL: -150, forearmL: -30, spine: -6, legR: 4, shinR: -20, legL: -12 };
+const dance = poses([[0, DANCE_R], [0.3, DANCE_MID], [0.6, DANCE_L], [0.9, DANCE_MID], [1.2, DANCE_R]], true);
+
 const jump = poses([[0, REST], [0.15, { ...CROUCH, armR: -30, armL: 30 }], [0.4, { y: 70, armR: 140, armL: -140, legR: 10, shinR: -20, legL: -5, shinL: -15 }], [0.65, { legR: 20, shinR: -35, legL: 15, shinL: -30 }], [0.8, REST]]);
 
 /** Both hands push a ball up and away from the chest. */
@@ -207,6 +213,7 @@ export default defineSkeleton({
     attack: poses([[0, REST], [0.2, { armR: 200, forearmR: 20, spine: 6 }], [0.35, { armR: 60, forearmR: -10, spine: -10 }], [0.5, REST]], true),
     walk,
     jump,
+    dance,
 
     // The names the level scripts play.
     newAnimation: act,

@@ -79,6 +79,8 @@ const SIZES = {
   zombie: [100, 190],
   /** An enemy's helmet, worn over the shared figure's head. */
   helmet_red: [44, 30],
+  /** A dancer's skirt, worn at the shared figure's hips (she is the one to protect: gold). */
+  skirt: [56, 34],
   /** A health bar (stretched in width). */
   bar_red: [100, 14],
   beaker: [200, 150],

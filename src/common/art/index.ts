@@ -94,7 +94,7 @@ export const STICKMAN_ANIMATIONS = {
  * The first-listed are ours; the rest are the level scripts' own names.
  */
 export const STICKMAN_ACTIONS: readonly string[] = [
-  'idle', 'scared', 'cheer', 'die', 'fall', 'swing', 'attack', 'walk', 'jump',
+  'idle', 'scared', 'cheer', 'die', 'fall', 'swing', 'attack', 'walk', 'jump', 'dance',
   'newAnimation', 'animation', 'animation3', 'zou', 'tiao', 'siwang', 'shouji',
   'gongji', 'pi', 'kan', 'pichai', 'ci', 'cha', 'shejian', 'hua', 'da', 'huipai',
   'chenggantiao', 'chu_zhong', 'chu_qing', 'juzhong_qiangzhuang', 'juzhong_shou',

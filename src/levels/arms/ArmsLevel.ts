@@ -45,11 +45,16 @@ import { LOG } from './family';
  */
 export type GripKind = 'leftmost' | 'centre' | 'centreFullY' | 'lowest' | 'none';
 
-/** Places `arms` by the grip kind, from the stroke's extremes in `drawArea` space. */
-export function placeGrip(kit: DrawArms, kind: GripKind, top: Point, right: Point, bottom: Point, left: Point): void {
+/**
+ * Places `arms` by the grip kind, from the stroke's extremes in `drawArea`
+ * space. `atHand` false keeps "armsRoot" where the prefab put it: for a
+ * stroke the figure does not hold (an aura around it), so where the tool
+ * lands does not depend on where the hand happens to be.
+ */
+export function placeGrip(kit: DrawArms, kind: GripKind, top: Point, right: Point, bottom: Point, left: Point, atHand = true): void {
   const arms = kit.arms;
   if (!arms || kind === 'none') return;
-  gripAtHand(kit);
+  if (atHand) gripAtHand(kit);
   const s = kit.scaleRate;
   switch (kind) {
     case 'leftmost':

@@ -11,8 +11,10 @@ export const TAG = {
   GROUND: 2,
   /** The thrown knife (3021). */
   KNIFE: 10,
+  /** The attackers' arrows (2942, 3073). */
+  ARROW: 3,
   /** The falling pieces of the structure (3212). */
   DEBRIS: 2222,
 } as const;
 
-export const SHIELD: FamilyInfo = { name: 'shield', tags: [TAG.BALL, TAG.GROUND, TAG.KNIFE, TAG.DEBRIS] };
+export const SHIELD: FamilyInfo = { name: 'shield', tags: [TAG.BALL, TAG.GROUND, TAG.ARROW, TAG.KNIFE, TAG.DEBRIS] };
