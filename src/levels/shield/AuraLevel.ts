@@ -18,6 +18,10 @@ import { TAG } from './family';
 
 /** From the aura's body to the attackers' release, s. */
 export const AURA_WAIT = 1.5;
+/** The top of the aura levels' ground (element space). */
+export const AURA_FLOOR = -420;
+/** The aura's body reaches this far below its drawn line (half its width, and a little). */
+export const AURA_REACH = 5;
 
 const OWN = {
   enemy: F.list(F.node(), 'the four attackers enemy0..enemy3: skeletal displays; the first child of each is its projectile, a held body'),
@@ -51,8 +55,21 @@ export abstract class AuraLevel extends ArmsLevel {
     bindHooks(this.kit?.role?.getComponent(DrawPhysicsLineContact), { onBeginContact: (_c, _s, other) => this.onBeginContactOther(other) });
   }
 
+  /**
+   * Centred on the figure, mirrored about the grip's height; then an aura
+   * that would land below the floor is raised onto it. A body built inside
+   * the ground is thrown out of it at speed (and a fast body's sweep meets
+   * everything in the scene), so it is never built there.
+   */
   setArmsPos(top: Vec2, right: Vec2, bottom: Vec2, left: Vec2): void {
     placeGrip(this.kit, this.grip, top, right, bottom, left, false);
+    const arms = this.kit.arms;
+    const holder = arms?.parent;
+    const scene = this.kit.role?.parent;
+    if (!arms || !holder || !scene) return;
+    const lowest = holder.convertToNodeSpaceAR(arms.convertToWorldSpaceAR(bottom));
+    const floor = holder.convertToNodeSpaceAR(scene.convertToWorldSpaceAR(new Vec2(0, AURA_FLOOR + AURA_REACH)));
+    if (lowest.y < floor.y) arms.y += floor.y - lowest.y;
   }
 
   playRoleAction(): void {

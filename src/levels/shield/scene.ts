@@ -6,6 +6,7 @@ import { armsLevel, boxCollider, boxOutline, polygonCollider, staticBody } from 
 import type { NodeHandles } from '../../common/frames/handles';
 import { grass } from '../arms/scene';
 import { TAG } from './family';
+import { AURA_FLOOR } from './AuraLevel';
 
 /** The ground, wide and deep enough for tall and wide windows. */
 export const ground = (top: number, tag: number = TAG.GROUND): NodeData => grass(top, 2400, 400, tag);
@@ -21,13 +22,13 @@ export function figureBody(tag: number = TAG.FIGURE): ComponentData[] {
 // ---------------------------------------------------------------- the aura levels (2942, 3073)
 
 /** Where the aura levels' figure stands. */
-export const AURA_FEET = -420;
+export const AURA_FEET = AURA_FLOOR;
 /**
  * Where "armsRoot" and the origin of `drawArea` stand (element space): the
  * middle of the figure's body. The grip "centre, full y" centres the aura on
  * the figure and mirrors its height about this point: an aura drawn round
  * the figure's middle lands where it was drawn, one drawn higher lands as
- * much lower (a foot sunk into the ground is pushed up out of it). So a
+ * much lower (never into the ground: the level raises it onto it). So a
  * bubble round the figure or an arch over it from the ground both settle
  * round the figure; a stroke far off lands far off (deep in the ground, or
  * high above the figure's head, and falls on it).
@@ -133,7 +134,8 @@ export function auraLevel(o: AuraLevelOptions): PrefabData {
     attacker(2, { x: 270, feetY: LEDGE, facing: -1, animation: 'idle', frozen: false }, high),
     attacker(3, { x: 290, feetY: AURA_FEET, facing: -1, animation: o.attack, frozen: true }, low),
   ];
-  const ledge = (x: number) => sprite('platform_stone', { name: `ledge${x < 0 ? 'L' : 'R'}`, x, y: LEDGE - 25, width: 200, height: 50 }, staticBody(), boxCollider(200, 50, { tag: TAG.GROUND }));
+  // Scenery only: a solid ledge would catch a wide aura as it is built.
+  const ledge = (x: number) => sprite('platform_stone', { name: `ledge${x < 0 ? 'L' : 'R'}`, x, y: LEDGE - 25, width: 200, height: 50 });
   return armsLevel({
     id: o.id,
     title: o.title,

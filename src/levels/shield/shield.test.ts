@@ -18,6 +18,7 @@ import { LevelEvent } from '../../framework/events';
 import { levelScreen } from '../../shell/testing';
 import { shippedLevels } from '../catalogue';
 import { carelessInput, decideWithin, openShippedRow } from '../testing/proof';
+import { AURA_FLOOR, AURA_REACH } from './AuraLevel';
 import { AURA_AT, auraArch } from './scene';
 import { TAG } from './family';
 import { vemko_kop_level_3073 } from './vemko_kop_level-3073';
@@ -189,11 +190,12 @@ describe('aura levels', () => {
   });
 
   it.each([
-    ['round the middle', auraArch(130, -160), 0],
-    ['off to the right', auraArch(130, -160, 13, 90), 0],
-    ['higher', auraArch(130, -100), 0],
-    ['later in the dance', auraArch(100, -180), 0.45],
-  ])('the aura drawn %s is centred on the figure and mirrored about its middle, wherever her hand is', async (_name, stroke, wait) => {
+    ['low round the middle', auraArch(130, -200), 0],
+    ['low, off to the right', auraArch(130, -200, 13, 90), 0],
+    ['low, later in the dance', auraArch(100, -210), 0.45],
+    ['tall (mirrored, it would sink into the ground)', auraArch(130, -100), 0],
+    ['far off in the sky', auraArch(80, 150, 13, -200), 0],
+  ])('the aura drawn %s is centred on the figure and mirrored about its middle, never below the floor, wherever her hand is', async (_name, stroke, wait) => {
     const m = await levelModule(3073);
     await withRig(m.default, (rig) => {
       const kit = rig.comp(DrawArms);
@@ -203,12 +205,12 @@ describe('aura levels', () => {
       const box = (pts: readonly { x: number; y: number }[]) => {
         const xs = pts.map((p) => p.x);
         const ys = pts.map((p) => p.y);
-        return { cx: (Math.min(...xs) + Math.max(...xs)) / 2, cy: (Math.min(...ys) + Math.max(...ys)) / 2 };
+        return { cx: (Math.min(...xs) + Math.max(...xs)) / 2, cy: (Math.min(...ys) + Math.max(...ys)) / 2, half: (Math.max(...ys) - Math.min(...ys)) / 2 };
       };
       const drawn = box(kit.nPosArr.map((p) => ({ x: p.x + AURA_AT.x, y: p.y + AURA_AT.y })));
       const landed = box(rig.fromWorld(kit.drawPoints));
       expect(landed.cx).toBeCloseTo(kit.role!.x, 0);
-      expect(landed.cy).toBeCloseTo(2 * AURA_AT.y - drawn.cy, 0);
+      expect(landed.cy).toBeCloseTo(Math.max(2 * AURA_AT.y - drawn.cy, AURA_FLOOR + AURA_REACH + drawn.half), 0);
     });
   });
 

@@ -19,5 +19,5 @@ export default auraLevel({
 /** An arch from the ground on his left, over his head, to the ground on his right. */
 export const solution = strokes([auraArch(130, -160)]);
 
-/** A small ring far off in the sky: centred on the figure it lands deep in the ground, and the arrows get through. */
+/** A small ring far off in the sky: centred on the figure and mirrored, it would land under the ground; raised onto it, it is built on the figure's legs. */
 export const careless = strokes([[{ x: -260, y: 200 }, { x: -220, y: 230 }, { x: -200, y: 200 }, { x: -230, y: 170 }, { x: -260, y: 200 }]]);
