@@ -11,10 +11,6 @@ import { addKeyForVideo, openLevelTips, skipLevel, supplementPower } from './lev
 import { chargeLevelPower, isPowerShort } from './power';
 import { freshEconomy, popupReady, popupsOnScreen, raised, secondsOf, settle, toastText, type EconomyOptions, type EconomyRun } from './testing';
 
-/** The gids whose tip prefab ships (the game loads them by path). */
-const TIP_GIDS = new Set(
-  Object.keys(import.meta.glob('../../assets/vemko_kop/prefab/tips/vemko_kop_tip-*.ts')).map((f) => -Number(/tip-(\d+)\.ts$/.exec(f)![1])),
-);
 
 let run: EconomyRun;
 let h: Headless;
@@ -199,9 +195,10 @@ describe('hint button', () => {
   it('takes no key for a tip that never showed, and takes it once a later opening shows the tip', async () => {
     start({ save: { key: 3 } });
     const rows = await config.get<LevelRow>(ConfigName.LEVEL_PREFIX + 'normal');
-    // A row whose tip no other test makes and no level ships yet.
-    const at = rows.findIndex((r, i) => i >= 5 && typeof r.tips === 'number' && !TIP_GIDS.has(r.gid));
+    // A row with a tip picture whose prefab does not load (every row ships its tip, so this one is made to fail).
+    const at = rows.findIndex((r, i) => i >= 5 && typeof r.tips === 'number');
     expect(at).toBeGreaterThanOrEqual(0);
+    resources.addSource({ [tipPrefabPath(rows[at].gid)]: () => Promise.reject(new Error('[test] this tip does not load')) }, '');
     user.setTempData('level', at);
     let refreshed = 0;
     openLevelTips(at, () => refreshed++);
