@@ -3,6 +3,7 @@ import { comp, environment, makeEnvironment, node, prefab, ref, type HostGlobalN
 import { Headless } from '../../../engine/testing';
 import { LongScreenWidgetComponent } from './LongScreenWidgetComponent';
 import { MiniGameWidgetAdjustmentComponent } from './MiniGameWidgetAdjustmentComponent';
+import { FRAME_LAYOUT } from '../../common/frames/composed';
 
 let h: Headless | null = null;
 afterEach(() => {
@@ -41,16 +42,21 @@ const longScreen = comp(LongScreenWidgetComponent, {
 });
 
 describe('LongScreenWidgetComponent', () => {
-  it('changes nothing on a 16:9 screen, even with its switches on', async () => {
-    h = Headless.start({ visibleSize: { width: 720, height: 1280 } });
+  // A tablet or a desktop window is fitted by its height: it has no extra height for the moved rows.
+  it.each([
+    ['a 16:9 screen', 720, 1280],
+    ['a tablet', 960, 1280],
+    ['a wide desktop window', 2048, 1280],
+  ])('changes nothing on %s, even with its switches on', async (_label, width, height) => {
+    h = Headless.start({ visibleSize: { width, height } });
     const n = await h.mount(counter(longScreen));
-    expect(margins(n, 1280)).toEqual({ top: 20, left: 30 });
+    expect(margins(n, height)).toEqual({ top: 20, left: 30 });
     expect(n.scaleX).toBe(1);
   });
 
   it.each([
     ['a long phone', 720, 1560],
-    ['a tablet', 960, 1280],
+    ['a very long phone', 720, 1600],
   ])('on %s replaces the margins of the aligned sides only, and rescales', async (_label, width, height) => {
     h = Headless.start({ visibleSize: { width, height } });
     const n = await h.mount(counter(longScreen));
@@ -109,5 +115,22 @@ describe('the result popup', () => {
     ['a long phone in the WeChat host', 'wx', 1560, 48],
   ] as [string, HostGlobalName | null, number, number][])('moves its corner buttons in on %s', async (_label, host, height, top) => {
     expect(await cornerButtonsTop(host, height)).toEqual([top, top]);
+  });
+});
+
+describe('the level screen', () => {
+  it.each([
+    ['a phone', 720, 1280],
+    ['a long phone', 720, 1560],
+    ['a tablet', 960, 1280],
+    ['a desktop window', 2048, 1280],
+  ])('keeps its level number clear of the level title on %s', async (_label, width, height) => {
+    h = Headless.start({ visibleSize: { width, height } });
+    const { default: data } = await import('../../../assets/quillow/prefab/Node Level');
+    const screen = await h.mount(data);
+    const number = screen.getChildByName('Label Level')!.getBoundingBoxToWorld();
+    // Level titles are centred at FRAME_LAYOUT.title.y above the screen's centre, about 44 px tall.
+    const titleTop = height / 2 + FRAME_LAYOUT.title.y + 22;
+    expect(number.y).toBeGreaterThanOrEqual(titleTop);
   });
 });

@@ -11,11 +11,17 @@ const SIXTEEN_BY_NINE = 16 / 9;
  */
 const TOLERANCE = 0.03;
 
-/** True when the visible area is not 16:9 (the long phones, and tablets the other way). */
+/**
+ * True when the visible area is longer than 16:9: the phones whose extra
+ * height holds a notch or a home bar, where the screens move their top and
+ * bottom rows inwards. A tablet or a desktop window (wider than 16:9) is
+ * fitted by its height, so it has no extra height to give: moving rows
+ * inwards there only pushes the level screen's number onto the level's title.
+ */
 export function isLongScreen(): boolean {
   const { width, height } = view.getVisibleSize();
   if (!(width > 0 && height > 0)) return false;
-  return Math.abs(Math.max(width, height) / Math.min(width, height) - SIXTEEN_BY_NINE) > TOLERANCE;
+  return height / width - SIXTEEN_BY_NINE > TOLERANCE;
 }
 
 /** True inside the WeChat, ByteDance or QQ host or a quick-game host (not Kuaishou, not the native apps). */
