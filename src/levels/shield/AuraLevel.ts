@@ -52,6 +52,8 @@ export abstract class AuraLevel extends ArmsLevel {
 
   onLoad(): void {
     super.onLoad();
+    // Not held: the aura shown before it becomes a body stays where the body will be, however the figure moves.
+    if (this.kit) this.kit.isFollow = false;
     bindHooks(this.kit?.role?.getComponent(DrawPhysicsLineContact), { onBeginContact: (_c, _s, other) => this.onBeginContactOther(other) });
   }
 

@@ -18,6 +18,7 @@ import { LevelEvent } from '../../framework/events';
 import { levelScreen } from '../../shell/testing';
 import { shippedLevels } from '../catalogue';
 import { carelessInput, decideWithin, openShippedRow } from '../testing/proof';
+import { walkToolPoints } from '../arms/ArmsLevel';
 import { AURA_FLOOR, AURA_REACH } from './AuraLevel';
 import { AURA_AT, auraArch } from './scene';
 import { TAG } from './family';
@@ -195,13 +196,20 @@ describe('aura levels', () => {
     ['low, later in the dance', auraArch(100, -210), 0.45],
     ['tall (mirrored, it would sink into the ground)', auraArch(130, -100), 0],
     ['far off in the sky', auraArch(80, 150, 13, -200), 0],
-  ])('the aura drawn %s is centred on the figure and mirrored about its middle, never below the floor, wherever her hand is', async (_name, stroke, wait) => {
+  ])('the aura drawn %s is shown and built centred on the figure, mirrored about its middle, never below the floor, wherever her hand is', async (_name, stroke, wait) => {
     const m = await levelModule(3073);
     await withRig(m.default, (rig) => {
       const kit = rig.comp(DrawArms);
       rig.advance(wait);
       rig.play(strokes([stroke]));
+      // The aura shown in the figure's keeping, just before it becomes a body, stands where the body is built.
+      rig.run({ seconds: 3, until: () => kit.rotateNPosArr.length > 0 });
+      rig.advance(0.9);
+      expect(kit.lineBody).toBeNull();
+      const shown: { x: number; y: number }[] = [];
+      walkToolPoints(kit, (p) => void shown.push(p.clone()));
       rig.run({ seconds: 3, until: () => !!kit.lineBody });
+      shown.forEach((p, i) => expect(Math.hypot(p.x - kit.drawPoints[i].x, p.y - kit.drawPoints[i].y)).toBeLessThan(1));
       const box = (pts: readonly { x: number; y: number }[]) => {
         const xs = pts.map((p) => p.x);
         const ys = pts.map((p) => p.y);
