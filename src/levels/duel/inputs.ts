@@ -22,7 +22,9 @@ export function fight(stroke: Point[], attack: InputStep[], rounds: number, paus
 /** A dot of a weapon and no swipes: the enemy is never reached. */
 export const TINY: LevelInput = { steps: [{ stroke: [{ x: -300, y: 60 }, { x: -290, y: 60 }] }] };
 
-export const SWORD_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 60), careless: TINY };
+/** Against the swordsman: a rising thrust, a downward cut and a step back out of his reach, again and again. */
+const THRUST_CUT_BACK = [swipe(200, 100), swipe(100, -120), swipe(-80, 0)];
+export const SWORD_DUEL = { solution: fight(SWORD_STROKE, THRUST_CUT_BACK, 60), careless: TINY };
 export const STILL_DUEL = { solution: fight(SWORD_STROKE, [swipe(200, 40), swipe(120, -60)], 16), careless: TINY };
 
 /** Close in on the standing enemy: forward and a downward cut, again and again. */
