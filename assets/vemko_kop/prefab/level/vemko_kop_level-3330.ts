@@ -1,7 +1,7 @@
 /** Jump to the star: he runs right along the ground; a ramp drawn in his way throws him up to the star in the sky. */
 import { comp, node, ref } from '../../../../engine';
 import { SOUND, sprite } from '../../../../src/common/art';
-import { armsFigure, armsLevel, boxCollider, dynamicBody, scribble, staticBody, strokes } from '../../../../src/common/frames';
+import { armsFigure, armsLevel, boxCollider, circleCollider, dynamicBody, scribble, staticBody, strokes } from '../../../../src/common/frames';
 import { DrawPhysicsLineContact } from '../../../../src/common/drawGame/DrawPhysicsLineContact';
 import { TRACK, TAG } from '../../../../src/levels/track/family';
 import { ground } from '../../../../src/levels/shield/scene';
@@ -14,7 +14,12 @@ const role = armsFigure({
   x: -270,
   feetY: FEET,
   scale: 1.3,
-  components: [dynamicBody({ fixedRotation: true }), boxCollider(44, 120, { tag: TAG.FIGURE, offset: { x: 0, y: 2 }, friction: 0, density: 1 })],
+  // Round feet (a wheel under a shorter box): he slides up over the notches of a ramp's squares instead of stubbing on them.
+  components: [
+    dynamicBody({ fixedRotation: true }),
+    boxCollider(44, 98, { tag: TAG.FIGURE, offset: { x: 0, y: 13 }, friction: 0, density: 1 }),
+    circleCollider(22, { tag: TAG.FIGURE, offset: { x: 0, y: -36 }, friction: 0, density: 1 }),
+  ],
 });
 const star = sprite('star', { name: 'star', x: 180, y: -20, width: 84, height: 82 }, staticBody(), boxCollider(70, 70, { sensor: true }), comp(DrawPhysicsLineContact));
 const wall = sprite('pillar', { name: 'wall', x: 330, y: FEET + 150, width: 50, height: 300 }, staticBody(), boxCollider(50, 300, { tag: TAG.GROUND }));
