@@ -46,6 +46,15 @@ const MIN_AREA_PX = 0.25;
 const MIN_RADIUS_PX = 0.25;
 
 let nextColliderId = 1;
+let lastPassGroup = 0;
+
+/**
+ * A pass-through group no collider is in yet: colliders given the same one
+ * (`PhysicsColliderBase.passGroup`) never touch each other.
+ */
+export function newPassGroup(): number {
+  return --lastPassGroup;
+}
 
 function finitePoints(points: readonly Point[]): boolean {
   for (const p of points) if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) return false;
@@ -187,6 +196,7 @@ export class PhysicsColliderBase extends Component {
 
   private _sensor = false;
   private _density = 1;
+  private _passGroup = 0;
 
   /** A number unique to this collider (also in `uuid`). */
   readonly id = nextColliderId++;
@@ -227,6 +237,26 @@ export class PhysicsColliderBase extends Component {
       if (!b) return;
       for (const f of this._fixtures) f.setDensity(this._density);
       b.resetMassData();
+    });
+  }
+
+  /**
+   * Colliders of one pass-through group (from `newPassGroup`) never touch:
+   * the solver makes no contact between them at all, so it costs nothing per
+   * step and no callback hears of it. 0: in no group. Not saved with the node.
+   */
+  get passGroup(): number {
+    return this._passGroup;
+  }
+  set passGroup(v: number) {
+    if (!Number.isInteger(v) || v > 0) {
+      logger.warn(`[physics] ${this.typeName} on "${this.node.getPath()}": passGroup ${v} is not one of newPassGroup(); kept ${this._passGroup}`);
+      return;
+    }
+    if (v === this._passGroup) return;
+    this._passGroup = v;
+    physicsManager._run(() => {
+      for (const f of this._fixtures) f.setFilterGroupIndex(this._passGroup);
     });
   }
 
@@ -341,7 +371,14 @@ export class PhysicsColliderBase extends Component {
     let refused = 0;
     // Density 0 while adding: the body would otherwise recompute its mass per fixture.
     // The solver copies the definition, so one serves every shape.
-    const def = { density: 0, friction: this.friction, restitution: this.restitution, isSensor: this._sensor, userData: null as FixtureRef | null };
+    const def = {
+      density: 0,
+      friction: this.friction,
+      restitution: this.restitution,
+      isSensor: this._sensor,
+      filterGroupIndex: this._passGroup,
+      userData: null as FixtureRef | null,
+    };
     for (const spec of built) {
       const shape = solverShape(spec);
       if (!shape) {

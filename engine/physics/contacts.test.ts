@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../Node';
 import type { Headless } from '../testing';
-import { PhysicsBoxListCollider, type PhysicsBox } from './colliders';
+import { PhysicsBoxListCollider, newPassGroup, type PhysicsBox } from './colliders';
 import type { PhysicsContact } from './contact';
 import { physicsManager } from './PhysicsManager';
 import { RigidBody } from './RigidBody';
-import { addBody, addGround, physicsRun, worldRoot } from './testing';
+import { addBody, addGround, physicsRun, solverContactsBetween, worldRoot } from './testing';
 import { RigidBodyType } from './units';
 
 let h: Headless;
@@ -138,6 +138,50 @@ describe('contact reports', () => {
     expect(h.logged('handler broke', 'error').length).toBeGreaterThan(0);
     expect(box.node.y).toBeCloseTo(120, 0);
     expect(physicsManager.isLocked).toBe(false);
+  });
+});
+
+describe('pass-through groups', () => {
+  it.each([
+    ['one group, given before the bodies are built', 'before', true],
+    ['one group, given while they touch', 'touching', true],
+    ['two groups', 'before', false],
+  ] as const)('%s', (_name, when, shared) => {
+    h = physicsRun();
+    const line = addLineBody(200, 300);
+    addGround(h, 100);
+    const plank = addBody(h, { x: 360, y: 325, box: [400, 20] });
+    const join = () => {
+      line.col.passGroup = newPassGroup();
+      plank.collider.passGroup = shared ? line.col.passGroup : newPassGroup();
+    };
+    if (when === 'before') join();
+    h.advance(0.5);
+    if (when === 'touching') {
+      expect(solverContactsBetween(line.col, plank.collider)).toBeGreaterThan(10);
+      join();
+    }
+    h.advance(1.5);
+    const withLine = (type: 'begin' | 'end') => plank.recorder.events.filter((e) => e.type === type && e.other === line.col).length;
+    if (!shared) {
+      expect(plank.node.y).toBeGreaterThan(300);
+      return;
+    }
+    // Through the line, onto the floor; the solver holds nothing between them and every begin has its end.
+    expect(plank.node.y).toBeLessThan(150);
+    expect(solverContactsBetween(line.col, plank.collider)).toBe(0);
+    expect(withLine('end')).toBe(withLine('begin'));
+    if (when === 'before') expect(withLine('begin')).toBe(0);
+  });
+
+  it('keeps its group when given one that is not from newPassGroup()', () => {
+    h = physicsRun();
+    const line = addLineBody(2, 300);
+    const g = newPassGroup();
+    line.col.passGroup = g;
+    line.col.passGroup = 3;
+    line.col.passGroup = 0.5;
+    expect(line.col.passGroup).toBe(g);
   });
 });
 

@@ -10,6 +10,7 @@ export {
   PhysicsChainCollider,
   PhysicsBoxListCollider,
   boxCorners,
+  newPassGroup,
   type PhysicsBox,
   type ShapeSpec,
 } from './colliders';

@@ -4,7 +4,7 @@ import { Component, component } from '../Component';
 import { Node } from '../Node';
 import { Headless } from '../testing';
 import { PhysicsBoxCollider, PhysicsCircleCollider, type PhysicsColliderBase } from './colliders';
-import type { PhysicsContact } from './contact';
+import type { FixtureRef, PhysicsContact } from './contact';
 import { physicsManager } from './PhysicsManager';
 import { RigidBody } from './RigidBody';
 import { RigidBodyType } from './units';
@@ -67,6 +67,17 @@ export function addBody(h: Headless, o: BodyOptions): TestBody {
   const recorder = node.addComponent(ContactRecorder);
   (o.parent ?? worldRoot(h)).addChild(node);
   return { node, rb, collider, recorder };
+}
+
+/** Contacts the solver holds between two colliders (touching or only near). */
+export function solverContactsBetween(a: PhysicsColliderBase, b: PhysicsColliderBase): number {
+  let n = 0;
+  for (let c = physicsManager.world.getContactList(); c; c = c.getNext()) {
+    const ca = (c.getFixtureA().getUserData() as FixtureRef | null)?.collider;
+    const cb = (c.getFixtureB().getUserData() as FixtureRef | null)?.collider;
+    if ((ca === a && cb === b) || (ca === b && cb === a)) n++;
+  }
+  return n;
 }
 
 /** A static floor whose top face is at y = `top`. */

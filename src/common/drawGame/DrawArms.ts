@@ -24,6 +24,7 @@ import {
   PhysicsPolygonCollider,
   PolygonCollider,
   RigidBody,
+  newPassGroup,
   RigidBodyType,
   SkeletalBase,
   Vec2,
@@ -144,6 +145,8 @@ export class DrawArms extends Component {
   lineBodyDensity = 1;
   delayTime = 1;
   lineBody: RigidBody | null = null;
+  /** The pen's body of the first stroke, the one the tool is made from. */
+  strokeLine: LineSegmentCollider | null = null;
 
   declare readonly [KIT_HOOKS]?: ArmsHooks;
   private unlisten: () => void = () => {};
@@ -203,7 +206,10 @@ export class DrawArms extends Component {
    * built on the next frame.
    */
   onFirstDrawEndCallBack(_touch?: EventTouch): void {
-    deferFirstStroke(this, this.pen, (stroke) => this.buildTool(stroke));
+    deferFirstStroke(this, this.pen, (stroke, line) => {
+      this.strokeLine = line;
+      this.buildTool(stroke);
+    });
   }
 
   /** Builds the held tool from the stroke's world points (the frame after the stroke). */
@@ -280,6 +286,7 @@ export class DrawArms extends Component {
       this.drawPoints = this.nPosArr.map((p) => arms.convertToWorldSpaceAR(p));
       const collider = this.genLineBody(this.drawPoints);
       if (collider) {
+        passEachOther(collider, this.strokeLine);
         this.lines.push(collider);
         this.lineLocalPoints.push(this.changeToNodePoints(this.drawPoints, collider.node));
       }
@@ -441,19 +448,35 @@ export function isContains(node: Node, worldPoint: Point): boolean {
   return node.getBoundingBoxToWorld().contains(worldPoint);
 }
 
+/**
+ * The tool body and the pen's body of the stroke it was made from lie on
+ * each other, and the tool passes through drawn lines anyway: the solver is
+ * told to make no contact between them, instead of making hundreds of box
+ * contacts that the tag filter switches off again every step.
+ */
+function passEachOther(tool: LineSegmentCollider, line: LineSegmentCollider | null): void {
+  if (!line?.isValid) return;
+  const group = line.passGroup || newPassGroup();
+  line.passGroup = group;
+  tool.passGroup = group;
+}
+
 /** Owners that have taken their first stroke; later strokes are the rules layer's. */
 const strokeTaken = new WeakSet<Component>();
 
 /**
  * The first stroke of `owner`: its points are copied now (a new touch before
- * the next frame would empty the pen's list) and `build` runs with them on
- * the next frame. Later calls do nothing.
+ * the next frame would empty the pen's list) and `build` runs with them, and
+ * the pen's body of the stroke, on the next frame. Later calls do nothing.
  */
-export function deferFirstStroke(owner: Component, pen: DrawPhysicsLineBody | null, build: (stroke: Vec2[]) => void): void {
+export function deferFirstStroke(owner: Component, pen: DrawPhysicsLineBody | null, build: (stroke: Vec2[], line: LineSegmentCollider | null) => void): void {
   if (strokeTaken.has(owner)) return;
   strokeTaken.add(owner);
   const stroke = pen ? pen.drawPoints.map((p) => new Vec2(p.x, p.y)) : [];
-  owner.scheduleOnce(() => build(stroke), 0);
+  // The pen built the stroke's body just before it told the rules layer of the stroke.
+  const last = pen?.lines[pen.lines.length - 1] ?? null;
+  const line = last && last.points.length === stroke.length ? last : null;
+  owner.scheduleOnce(() => build(stroke, line), 0);
 }
 
 /** A world point in `node`'s space (unchanged without a node). */

@@ -11,6 +11,7 @@ import {
   director,
   type PrefabData,
 } from '../../../engine';
+import { solverContactsBetween } from '../../../engine/physics/testing';
 import { ArmsState, DrawArms } from '../../common/drawGame/DrawArms';
 import { LevelRig } from '../../common/testing/levelRig';
 import { strokes, type LevelInput } from '../../common/frames';
@@ -111,6 +112,20 @@ describe('aura levels', () => {
     expect(won.errors).toEqual([]);
     expect((await play(null)).result).not.toBe('won');
     expect((await play(carelessInput(m))).result).not.toBe('won');
+  });
+
+  it.each(AURA)("%i: the aura settles on the pen's line of its own stroke, and the solver makes no contact between the two", async (id) => {
+    const m = await levelModule(id);
+    await withRig(m.default, (rig) => {
+      const kit = rig.comp(DrawArms);
+      rig.play(m.solution);
+      rig.run({ seconds: 3, until: () => !!kit.lineBody });
+      rig.advance(1);
+      const aura = kit.lines[0];
+      const line = kit.pen!.lines[0];
+      expect(aura.getAABB().intersects(line.getAABB())).toBe(true);
+      expect(solverContactsBetween(aura, line)).toBe(0);
+    });
   });
 
   it.each([
