@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArmatureDisplay, Node, PhysicsPolygonCollider, RigidBodyType, SkeletalBase, Vec2, comp, node, tween, type Point } from '../../../engine';
+import { solverContactsBetween } from '../../../engine/physics/testing';
 import { BLINK_DURATION } from '../blinkAndVanish';
 import { TOOL_AT, TOOL_STROKE, fixture_arms_tool, toolLevel, type TargetSpec, type ToolLevelOptions } from '../fixtures/arms/toolLevel';
 import { LevelRig } from '../testing/levelRig';
@@ -289,6 +290,21 @@ describe('tool colliders and tool bodies', () => {
     // Below the drawn line at -470, on the ground (top at -540).
     expect(lowest).toBeLessThan(-520);
     expect(lowest).toBeGreaterThan(-560);
+  });
+
+  it("tool bodies built on each other, as thrown darts are, get no solver contact with each other nor with the pen's body of the stroke", async () => {
+    const { rig, kit } = await load({ right: [], kit: { needRigidBody: true } });
+    rig.draw(TOOL_STROKE, { space: 'root' });
+    rig.h.until(() => kit.lineBody !== null, 2);
+    const first = kit.lines[0];
+    const second = kit.genLineBody(first.points)!;
+    const line = kit.pen!.lines[0];
+    rig.advance(0.2);
+    expect(first.getAABB().intersects(second.getAABB())).toBe(true);
+    expect([solverContactsBetween(first, second), solverContactsBetween(second, line)]).toEqual([0, 0]);
+    // Neither pushed the other sideways or turned it.
+    expect(Math.abs(first.node.getWorldPosition().x - second.node.getWorldPosition().x)).toBeLessThan(0.5);
+    expect(first.node.angle).toBeCloseTo(second.node.angle, 3);
   });
 
   it.each([

@@ -147,6 +147,8 @@ export class DrawArms extends Component {
   lineBody: RigidBody | null = null;
   /** The pen's body of the first stroke, the one the tool is made from. */
   strokeLine: LineSegmentCollider | null = null;
+  /** The pass-through group of the tool bodies and `strokeLine` (0 until the first tool body). */
+  private toolGroup = 0;
 
   declare readonly [KIT_HOOKS]?: ArmsHooks;
   private unlisten: () => void = () => {};
@@ -286,7 +288,6 @@ export class DrawArms extends Component {
       this.drawPoints = this.nPosArr.map((p) => arms.convertToWorldSpaceAR(p));
       const collider = this.genLineBody(this.drawPoints);
       if (collider) {
-        passEachOther(collider, this.strokeLine);
         this.lines.push(collider);
         this.lineLocalPoints.push(this.changeToNodePoints(this.drawPoints, collider.node));
       }
@@ -298,7 +299,9 @@ export class DrawArms extends Component {
 
   /**
    * Builds a tool body from world points under `lineBodyLayer` and returns its
-   * collider. The body passes through the player's drawn lines (tag 0).
+   * collider. The body passes through the player's drawn lines (tag 0); with
+   * the other tool bodies and the pen's body of the first stroke it gets no
+   * contact at all (`toolPassGroup`).
    * Fewer than two points make no segment: nothing is built and null comes
    * back (`lineBody` keeps the last body).
    */
@@ -324,6 +327,7 @@ export class DrawArms extends Component {
     collider.friction = this.friction;
     collider.density = 1;
     collider.tag = 0;
+    collider.passGroup = this.toolPassGroup();
     // Parented last, so the body and its boxes are built once, at the layer's origin.
     layer.addChild(bodyNode, TOOL_BODY_Z);
     bodyNode.setPosition(0, 0);
@@ -341,6 +345,19 @@ export class DrawArms extends Component {
     local.forEach((p, i) => (i === 0 ? g.moveTo(p.x, p.y) : g.lineTo(p.x, p.y)));
     if (local.length > 1) g.stroke();
     return collider;
+  }
+
+  /**
+   * Tool bodies lie on each other (darts thrown from one place) and on the
+   * pen's body of the stroke they copy (an aura settles on its own drawn
+   * line), and pass through all of these anyway (all tag 0): the solver is
+   * told to make no contact between them, instead of hundreds of box
+   * contacts that the tag filter switches off again every step.
+   */
+  private toolPassGroup(): number {
+    if (this.toolGroup === 0) this.toolGroup = newPassGroup();
+    if (this.strokeLine?.isValid) this.strokeLine.passGroup = this.toolGroup;
+    return this.toolGroup;
   }
 
   // ---------------------------------------------------------------- every frame
@@ -446,19 +463,6 @@ function isInside(point: Point, poly: readonly Point[]): boolean {
 /** True when the node's world bounding box contains the point. */
 export function isContains(node: Node, worldPoint: Point): boolean {
   return node.getBoundingBoxToWorld().contains(worldPoint);
-}
-
-/**
- * The tool body and the pen's body of the stroke it was made from lie on
- * each other, and the tool passes through drawn lines anyway: the solver is
- * told to make no contact between them, instead of making hundreds of box
- * contacts that the tag filter switches off again every step.
- */
-function passEachOther(tool: LineSegmentCollider, line: LineSegmentCollider | null): void {
-  if (!line?.isValid) return;
-  const group = line.passGroup || newPassGroup();
-  line.passGroup = group;
-  tool.passGroup = group;
 }
 
 /** Owners that have taken their first stroke; later strokes are the rules layer's. */
